@@ -1,0 +1,27 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+// A fresh cache per test, without retries, so that failures show at once.
+export function makeTestQueryClient() {
+  return new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+  });
+}
+
+type Options = Omit<RenderOptions, 'wrapper'> & { queryClient?: QueryClient };
+
+export function renderWithProviders(ui: ReactElement, { queryClient, ...options }: Options = {}) {
+  const client = queryClient ?? makeTestQueryClient();
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <SafeAreaProvider>
+        <QueryClientProvider client={client}>{children}</QueryClientProvider>
+      </SafeAreaProvider>
+    );
+  }
+  return { ...render(ui, { wrapper: Wrapper, ...options }), queryClient: client };
+}
+
+export * from '@testing-library/react-native';
