@@ -1,0 +1,47 @@
+import { createInstance } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { setLocale } from 'yup';
+
+import { DEFAULT_NAMESPACE, namespaces, resources } from './resources';
+import { validationLocaleEn, validationLocaleId } from './validationLocale';
+
+export const DEFAULT_LANGUAGE = 'id';
+
+export const i18n = createInstance();
+
+i18n.use(initReactI18next).init({
+  resources,
+  lng: DEFAULT_LANGUAGE,
+  // Only Indonesian texts exist; any other language falls back to them.
+  fallbackLng: DEFAULT_LANGUAGE,
+  ns: [DEFAULT_NAMESPACE, ...Object.keys(namespaces)],
+  defaultNS: DEFAULT_NAMESPACE,
+  interpolation: { escapeValue: false },
+  react: { useSuspense: false },
+  initAsync: false,
+});
+
+function deviceLanguage(): string {
+  try {
+    const locale = Intl.DateTimeFormat().resolvedOptions().locale;
+    return locale.split(/[-_]/)[0] || DEFAULT_LANGUAGE;
+  } catch {
+    return DEFAULT_LANGUAGE;
+  }
+}
+
+/**
+ * Switches the catalogue's language and the form-validation messages. Without a language the
+ * device's first preferred one is used; validation is Indonesian only for exactly "id".
+ */
+export function updateLang(lang?: string | null) {
+  const language = lang || deviceLanguage();
+  void i18n.changeLanguage(language);
+  setLocale(lang === 'id' ? validationLocaleId : validationLocaleEn);
+}
+
+updateLang(DEFAULT_LANGUAGE);
+
+export { validationLocaleEn, validationLocaleId } from './validationLocale';
+export { namespaces, type Namespace } from './resources';
+export default i18n;
