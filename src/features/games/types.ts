@@ -1,0 +1,79 @@
+import { Expose, Transform, Type } from 'class-transformer';
+
+function toOptionalBoolean({ value }: { value: unknown }) {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string') return value === 'true' || value === '1';
+  return Boolean(value);
+}
+
+function toOptionalNumber({ value }: { value: unknown }) {
+  if (value === undefined || value === null || value === '') return undefined;
+  const parsed = Number(value);
+  return Number.isNaN(parsed) ? undefined : parsed;
+}
+
+/** A tag attached to a game, shown in the tile's tag badge. */
+export class GameTagOnGame {
+  name!: string;
+  color!: string;
+}
+
+/** One game of the catalogue. */
+export class Game {
+  @Expose({ name: 'is_locked' })
+  isLocked?: boolean;
+
+  @Expose({ name: 'is_maintenance' })
+  isMaintenance?: boolean;
+
+  @Expose({ name: 'is_favorite' })
+  isFavorite?: boolean;
+
+  @Expose({ name: 'rtp_value' })
+  @Transform(toOptionalNumber)
+  rtpValue?: number;
+
+  id!: number | string;
+  name!: string;
+  image!: string;
+
+  @Type(() => GameTagOnGame)
+  tags?: GameTagOnGame[];
+}
+
+/** A game provider. Either text may be missing. */
+export class Provider {
+  @Expose({ name: 'is_maintenance' })
+  @Transform(toOptionalBoolean)
+  isMaintenance?: boolean;
+
+  name?: string;
+  /** logo on the game list's provider cards */
+  image?: string;
+  /** logo in the footer's strip (the settings store's provider list) */
+  @Expose({ name: 'image_name' })
+  imageName?: string;
+}
+
+/** A game category as the settings store holds it. */
+export class GameCategory {
+  @Expose({ name: 'real_image' })
+  realImage?: string;
+
+  @Expose({ name: 'white_image' })
+  whiteImage?: string;
+
+  @Type(() => Provider)
+  providers?: Provider[];
+
+  name!: string;
+}
+
+/** One top-games group of the settings store. */
+export class TopGames {
+  name!: string;
+  image?: string;
+
+  @Type(() => Game)
+  games!: Game[];
+}
