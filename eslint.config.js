@@ -23,6 +23,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every text goes through CustomText, which sets the app's face, scaling and colour.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/typography/CustomText.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Use CustomText from @/ui/typography.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx', 'src/test-utils/**'],
     languageOptions: {
       globals: {

@@ -1,7 +1,10 @@
+import { ThemeProvider } from '@shopify/restyle';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { defaultTheme } from '@/theme';
 
 // A fresh cache per test, without retries, so that failures show at once.
 export function makeTestQueryClient() {
@@ -17,7 +20,9 @@ export function renderWithProviders(ui: ReactElement, { queryClient, ...options 
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <SafeAreaProvider>
-        <QueryClientProvider client={client}>{children}</QueryClientProvider>
+        <QueryClientProvider client={client}>
+          <ThemeProvider theme={defaultTheme}>{children}</ThemeProvider>
+        </QueryClientProvider>
       </SafeAreaProvider>
     );
   }

@@ -1,0 +1,5 @@
+import { useTheme } from '@shopify/restyle';
+
+import type { Theme } from './types';
+
+export const useAppTheme = () => useTheme<Theme>();
