@@ -2,7 +2,12 @@ import humps from 'humps';
 
 import { toClass } from '@/platform/mapping';
 
-import { isSameLastTransaction, User, UserLastTransactionDepositWithdraw } from './types';
+import {
+  isSameLastTransaction,
+  User,
+  UserLastTransactionDepositWithdraw,
+  UserLastTransactionDepositWithdrawStatusEnum,
+} from './types';
 
 const wireUser = {
   username: 'demo',
@@ -58,11 +63,15 @@ describe('User', () => {
 });
 
 describe('isSameLastTransaction', () => {
-  const base = { amount: 50000, processedAt: new Date('2024-05-01T10:00:00Z'), status: 'Success' as const };
+  const base = {
+    amount: 50000,
+    processedAt: new Date('2024-05-01T10:00:00Z'),
+    status: UserLastTransactionDepositWithdrawStatusEnum.Success,
+  };
   it.each([
     ['equal fields', { ...base, processedAt: new Date('2024-05-01T10:00:00Z') }, true],
     ['another amount', { ...base, amount: 1 }, false],
-    ['another status', { ...base, status: 'Rejected' as const }, false],
+    ['another status', { ...base, status: UserLastTransactionDepositWithdrawStatusEnum.Rejected }, false],
     ['another time', { ...base, processedAt: new Date('2024-05-02T10:00:00Z') }, false],
     ['nothing', undefined, false],
   ])('compares %s', (_, other, same) => {

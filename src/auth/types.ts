@@ -1,16 +1,13 @@
 import { Expose, Type } from 'class-transformer';
 
-export const UserLastTransactionDepositWithdrawStatusEnum = {
-  Success: 'Success',
-  Rejected: 'Rejected',
-} as const;
-export type UserLastTransactionDepositWithdrawStatusEnum =
-  (typeof UserLastTransactionDepositWithdrawStatusEnum)[keyof typeof UserLastTransactionDepositWithdrawStatusEnum];
+export enum UserLastTransactionDepositWithdrawStatusEnum {
+  Success = 'Success',
+  Rejected = 'Rejected',
+}
 
-export const OTPTypeEnum = {
-  ResetPassword: 'reset_password',
-} as const;
-export type OTPTypeEnum = (typeof OTPTypeEnum)[keyof typeof OTPTypeEnum];
+export enum OTPTypeEnum {
+  ResetPassword = 'reset_password',
+}
 
 /** The `data` of the sign-in, registration and refresh replies. */
 export type Credential = {
