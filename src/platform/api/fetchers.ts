@@ -1,0 +1,120 @@
+import type { ClassConstructor } from 'class-transformer';
+import humps from 'humps';
+
+import { toClass } from '@/platform/mapping';
+
+import { client } from './client';
+import { ApiError, toApiError } from './errors';
+
+type ParamValue = string | number | boolean | null | undefined;
+
+/** Query of a list request. Other keys go on the query as they are (camelCase names sent snake_case). */
+export type QueryParams = {
+  page?: number;
+  limit?: number;
+  sort?: string;
+  /** filter name (as the backend offered it) to value; sent as `filter[name]=value` */
+  filter?: Record<string, ParamValue>;
+  [key: string]: ParamValue | ParamValue[] | Record<string, ParamValue>;
+};
+
+export type QueryFetchArgs = { url: string; params?: QueryParams };
+
+export type MutationMethod = 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'GET';
+
+export type MutationFetchArgs = {
+  url: string;
+  method?: MutationMethod;
+  body?: unknown;
+  /** data class that the reply's `data` is turned into */
+  classType?: ClassConstructor<unknown>;
+};
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return Object.prototype.toString.call(value) === '[object Object]';
+}
+
+/**
+ * Builds the query string. Top-level names go snake_case; `filter` becomes one
+ * `filter[name]=value` per entry, the names kept as the backend gave them;
+ * empty (null/undefined) values are left out, an empty text is kept.
+ */
+export function toSearchParams(params?: QueryParams): URLSearchParams {
+  const search = new URLSearchParams();
+  if (!params) return search;
+  for (const [key, value] of Object.entries(params)) {
+    if (value === undefined || value === null) continue;
+    if (key === 'filter' && isPlainObject(value)) {
+      for (const [name, filterValue] of Object.entries(value)) {
+        if (filterValue === undefined || filterValue === null) continue;
+        search.append(`filter[${name}]`, String(filterValue));
+      }
+      continue;
+    }
+    const name = humps.decamelize(key);
+    if (Array.isArray(value)) {
+      for (const item of value) if (item !== undefined && item !== null) search.append(name, String(item));
+    } else if (!isPlainObject(value)) {
+      search.append(name, String(value));
+    }
+  }
+  return search;
+}
+
+async function readBody(response: Response): Promise<unknown> {
+  let text: string;
+  try {
+    text = await response.text();
+  } catch {
+    throw new ApiError(response.status);
+  }
+  if (text.trim() === '') return {};
+  try {
+    return humps.camelizeKeys(JSON.parse(text));
+  } catch {
+    // a 2xx whose body is not JSON (a proxy's HTML page, a cut-off reply)
+    throw new ApiError(response.status);
+  }
+}
+
+async function send(request: () => Promise<Response>): Promise<unknown> {
+  let response: Response;
+  try {
+    response = await request();
+  } catch (error) {
+    throw await toApiError(error);
+  }
+  return readBody(response);
+}
+
+/** GET `url` with `params` as the query; resolves to the reply body with camelCase keys. */
+export async function QueryFetchFunction<T = unknown>({ url, params }: QueryFetchArgs): Promise<T> {
+  const searchParams = toSearchParams(params);
+  return (await send(() => client.get(url, searchParams.size ? { searchParams } : undefined))) as T;
+}
+
+function convertData(classType: ClassConstructor<unknown>, body: unknown): unknown {
+  if (!isPlainObject(body)) return toClass(classType, body);
+  const data = body.data;
+  if (Array.isArray(data)) return { ...body, data: data.map((item) => toClass(classType, item)) };
+  if (isPlainObject(data)) return { ...body, data: toClass(classType, data) };
+  return body;
+}
+
+/**
+ * Sends `body` as JSON (keys snake_case on the wire) with `method` (POST by
+ * default; a GET carries its query in `url`). Resolves to the reply body with
+ * camelCase keys; with `classType`, the reply's `data` (the record, or each
+ * item of a list) is an instance of that class and the rest of the body stays.
+ */
+export async function MutationFetchFunction<T = unknown>({
+  url,
+  method = 'POST',
+  body,
+  classType,
+}: MutationFetchArgs): Promise<T> {
+  const withBody = method !== 'GET' && body !== undefined;
+  const json = withBody ? (humps.decamelizeKeys(body as object) as unknown) : undefined;
+  const reply = await send(() => client(url, { method, ...(withBody ? { json } : {}) }));
+  return (classType ? convertData(classType, reply) : reply) as T;
+}

@@ -1,0 +1,30 @@
+export {
+  client,
+  setBaseUrl,
+  getBaseUrl,
+  setupToken,
+  getToken,
+  setupOnUnAuthorized,
+  removeOnUnAuthorized,
+  logout,
+  REQUEST_TIMEOUT_MS,
+  type OnUnAuthorizedHook,
+} from './client';
+export {
+  ApiError,
+  isApiError,
+  toApiError,
+  apiErrorFromResponse,
+  getGeneralErrorMessage,
+  GENERAL_ERROR_MESSAGE,
+} from './errors';
+export {
+  QueryFetchFunction,
+  MutationFetchFunction,
+  toSearchParams,
+  type QueryParams,
+  type QueryFetchArgs,
+  type MutationFetchArgs,
+  type MutationMethod,
+} from './fetchers';
+export { queryClient, createQueryClient, defaultQueryFn, shouldRetryQuery } from './queryClient';
