@@ -4,12 +4,17 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { defaultQueryFn } from '@/platform/api';
 import { defaultTheme } from '@/theme';
 
-// A fresh cache per test, without retries, so that failures show at once.
+// A fresh cache per test, without retries, so that failures show at once; a key
+// alone ([name, path]) is a GET of path, as in the app.
 export function makeTestQueryClient() {
   return new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+    defaultOptions: {
+      queries: { queryFn: defaultQueryFn, retry: false, gcTime: Infinity },
+      mutations: { retry: false },
+    },
   });
 }
 
