@@ -1,5 +1,5 @@
 import { fireEvent, renderWithProviders, screen } from '@/test-utils/render';
-import { Text } from 'react-native';
+import { CustomText as Text } from '@/ui/typography';
 
 import { DialogBackdrop, LoadingIcon, LoadingState, PressableTouchable } from '.';
 
