@@ -4,9 +4,11 @@ import { join } from 'path';
 import { renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
+import { iconFonts } from '@/ui/icons/iconFonts';
+
 import { appFonts, fontFaces, useInitiateCustomFont } from './fonts';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
 
 const weights = [
   'Thin',
@@ -69,6 +71,8 @@ describe('useInitiateCustomFont', () => {
     renderHook(() => useInitiateCustomFont());
     expect(mockedUseFonts).toHaveBeenCalledWith(appFonts);
     expect(appFonts).toMatchObject(fontFaces);
+    expect(appFonts).toMatchObject(iconFonts);
+    expect(Object.keys(iconFonts).length).toBeGreaterThan(0);
   });
 
   it.each([

@@ -1,4 +1,6 @@
-import { useFonts } from 'expo-font';
+import { useFonts, type FontSource } from 'expo-font';
+
+import { iconFonts } from '@/ui/icons/iconFonts';
 
 // Face name to packaged file. The regular italic ships as "BeVietnamPro-Italic.ttf".
 export const fontFaces = {
@@ -22,7 +24,7 @@ export const fontFaces = {
   'BeVietnamPro-BlackItalic': require('../../assets/fonts/BeVietnamPro-BlackItalic.ttf'),
 } as const;
 /** Every font the app loads before its first screen: the text faces and the icon fonts. */
-export const appFonts: Record<string, number> = { ...fontFaces };
+export const appFonts: Record<string, FontSource> = { ...fontFaces, ...iconFonts };
 
 /**
  * Loads the packaged fonts. The first element turns true once they are ready, or once loading
