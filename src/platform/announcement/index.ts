@@ -1,0 +1,1 @@
+export { InitialAnnouncementSwitcher, type AnnouncementComponent } from './InitialAnnouncementSwitcher';
