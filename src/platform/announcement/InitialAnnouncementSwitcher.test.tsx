@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { View } from 'react-native';
 
 import { InitialAnnouncementSwitcher, type AnnouncementComponent } from './InitialAnnouncementSwitcher';
 
@@ -8,7 +8,7 @@ const answers: Record<string, (fulfilled: boolean) => void> = {};
 function make(name: string, keepShow = false): AnnouncementComponent {
   const Announcement: AnnouncementComponent = ({ onFulfilled }) => {
     answers[name] = onFulfilled;
-    return <Text>{name}</Text>;
+    return <View testID={name} />;
   };
   Announcement.KeepShow = keepShow;
   return Announcement;
@@ -20,21 +20,21 @@ describe('InitialAnnouncementSwitcher', () => {
     const Notice = make('notice');
     const Last = make('last');
     render(<InitialAnnouncementSwitcher announcementsComponents={[Update, Notice, Last]} />);
-    expect(screen.getByText('update')).toBeTruthy();
-    expect(screen.queryByText('notice')).toBeNull();
+    expect(screen.getByTestId('update')).toBeTruthy();
+    expect(screen.queryByTestId('notice')).toBeNull();
 
     act(() => answers.update(true));
-    expect(screen.getByText('notice')).toBeTruthy();
+    expect(screen.getByTestId('notice')).toBeTruthy();
 
     // answering again (a later check) moves nothing further
     act(() => answers.update(true));
-    expect(screen.queryByText('last')).toBeNull();
+    expect(screen.queryByTestId('last')).toBeNull();
 
     act(() => answers.notice(true));
     // the kept one stays for its later checks; the other goes
-    expect(screen.getByText('update')).toBeTruthy();
-    expect(screen.queryByText('notice')).toBeNull();
-    expect(screen.getByText('last')).toBeTruthy();
+    expect(screen.getByTestId('update')).toBeTruthy();
+    expect(screen.queryByTestId('notice')).toBeNull();
+    expect(screen.getByTestId('last')).toBeTruthy();
   });
 
   it('waits while an announcement answers false', () => {
@@ -42,8 +42,8 @@ describe('InitialAnnouncementSwitcher', () => {
     const Second = make('second');
     render(<InitialAnnouncementSwitcher announcementsComponents={[First, Second]} />);
     act(() => answers.first(false));
-    expect(screen.getByText('first')).toBeTruthy();
-    expect(screen.queryByText('second')).toBeNull();
+    expect(screen.getByTestId('first')).toBeTruthy();
+    expect(screen.queryByTestId('second')).toBeNull();
   });
 
   it('draws nothing without announcements', () => {
