@@ -193,14 +193,19 @@ function jackpotText({ colors: c, gradient: g }, w, h) {
   </svg>`;
 }
 
+// Keeps whichever of a full-colour and a palette PNG comes out smaller: smooth gradients pack
+// better in full colour, flat titles with a palette.
 async function writePng(file, svg) {
-  await sharp(Buffer.from(svg))
-    .png({ compressionLevel: 9, palette: true, quality: 90, effort: 10 })
-    .toFile(file);
+  const image = sharp(Buffer.from(svg));
+  const [full, palette] = await Promise.all([
+    image.clone().png({ compressionLevel: 9 }).toBuffer(),
+    image.clone().png({ compressionLevel: 9, palette: true, quality: 90 }).toBuffer(),
+  ]);
+  writeFileSync(file, full.length <= palette.length ? full : palette);
 }
 
 async function writeWebp(file, svg) {
-  await sharp(Buffer.from(svg)).webp({ quality: 80, effort: 6 }).toFile(file);
+  await sharp(Buffer.from(svg)).webp({ quality: 80, effort: 4 }).toFile(file);
 }
 
 let written = 0;
