@@ -1,0 +1,3 @@
+export { Toast, type ToastType } from './Toast';
+export { toastConfig } from './toastConfig';
+export { CustomToast, type CustomToastProps } from './CustomToast';

@@ -1,0 +1,90 @@
+import { i18n } from '@/platform/i18n';
+
+import { act, renderWithProviders, screen } from '@/test-utils/render';
+import { basePalette } from '@/theme';
+import { FontAwesome } from '@/ui/icons/glyphs';
+import { getResponsiveSize, WIDTH_SCREEN } from '@/ui/typography';
+import { StyleSheet } from 'react-native';
+import ToastMessage from 'react-native-toast-message';
+
+import { Toast } from '.';
+import { INFO_BLUE } from './toastConfig';
+
+function mountHost() {
+  return renderWithProviders(<Toast position="top" topOffset={40} />);
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('Toast operations', () => {
+  it.each([
+    ['success', Toast.success],
+    ['error', Toast.error],
+    ['info', Toast.info],
+  ] as const)('%s hands its type and texts to the host', (type, call) => {
+    const show = jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
+    const onPress = jest.fn();
+    call('Judul', 'Kedua', onPress);
+    expect(show).toHaveBeenCalledWith({ type, text1: 'Judul', text2: 'Kedua', onPress });
+  });
+
+  it('show passes the given type on', () => {
+    const show = jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
+    Toast.show('info', 'Judul');
+    expect(show).toHaveBeenCalledWith({ type: 'info', text1: 'Judul' });
+  });
+});
+
+describe('Toast cards', () => {
+  it('a success shows a black card of the default size with a white check and the title', () => {
+    mountHost();
+    act(() => Toast.success('Berhasil'));
+    const card = screen.getByTestId('toast-card');
+    expect(card).toHaveStyle({
+      backgroundColor: '#000',
+      width: WIDTH_SCREEN - 32,
+      height: 50,
+      borderRadius: 10,
+    });
+    expect(screen.getByTestId('toast-check').props).toMatchObject({ width: 24, height: 24 });
+    const title = screen.getByText('Berhasil');
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({
+      color: '#FFF',
+      fontFamily: 'BeVietnamPro-SemiBold',
+    });
+    expect(title.props.numberOfLines).toBe(2);
+    expect(title.props.ellipsizeMode).toBe('tail');
+  });
+
+  it.each([
+    ['error', basePalette.redLight],
+    ['info', INFO_BLUE],
+  ] as const)('%s shows the info-circle glyph in %s', (type, color) => {
+    mountHost();
+    act(() => Toast.show(type, 'Pesan'));
+    expect(screen.UNSAFE_getByType(FontAwesome).props).toMatchObject({
+      name: 'info-circle',
+      color,
+      size: getResponsiveSize(24),
+    });
+    expect(screen.getByText('Pesan')).toBeTruthy();
+  });
+
+  it('never draws the second text', () => {
+    mountHost();
+    act(() => Toast.info('Judul', 'Teks kedua'));
+    expect(screen.getByText('Judul')).toBeTruthy();
+    expect(screen.queryByText('Teks kedua')).toBeNull();
+  });
+
+  it.each([undefined, '', '   '])(
+    'an error without a message (%p) shows the general error text',
+    (message) => {
+      mountHost();
+      act(() => Toast.error(message));
+      expect(screen.getByText(i18n.t('common.error_general'))).toBeTruthy();
+    },
+  );
+});
