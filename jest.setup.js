@@ -1,4 +1,6 @@
 require('reflect-metadata');
+// the build configuration needs a backend address; tests use the local one
+process.env.EXPO_PUBLIC_BASE_URL ??= 'http://127.0.0.1:8787/api/';
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
