@@ -15,3 +15,7 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
+// Jest cannot run a dynamic import(): the HTML renderer, loaded lazily in the app, loads at once.
+jest.mock('@/ui/html/LazyStandardHtml', () => ({
+  LazyStandardHtml: jest.requireActual('@/ui/html/StandardHtml').StandardHtml,
+}));
