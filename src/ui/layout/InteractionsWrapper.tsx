@@ -1,0 +1,63 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { ActivityIndicator, InteractionManager, StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '@/theme';
+
+export type InteractionsWrapperProps = {
+  children?: ReactNode;
+  /** Drawn instead of the spinner layer while not ready; an empty element shows nothing. */
+  loadingComponent?: ReactNode;
+  /** Milliseconds to wait once the pending interactions have ended. */
+  loadingTime?: number;
+};
+
+/**
+ * Holds a screen back behind a spinner until its opening transition (and any running
+ * animation or touch) has ended, plus `loadingTime`, so the transition stays smooth.
+ */
+export function InteractionsWrapper({
+  children,
+  loadingComponent,
+  loadingTime = 100,
+}: InteractionsWrapperProps) {
+  const { colors } = useAppTheme();
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const task = InteractionManager.runAfterInteractions(() => {
+      timer = setTimeout(() => setReady(true), loadingTime);
+    });
+    return () => {
+      task.cancel();
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [loadingTime]);
+
+  if (ready) return <>{children}</>;
+  if (loadingComponent !== undefined) return <>{loadingComponent}</>;
+  return (
+    <View testID="interactions-loading" style={[styles.layer, { backgroundColor: colors.inkDark }]}>
+      <View style={styles.box}>
+        <ActivityIndicator size="large" color={colors.skyLightest} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 9999,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: 240,
+    height: 240,
+    borderRadius: 6,
+    padding: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

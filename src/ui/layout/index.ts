@@ -1,0 +1,2 @@
+export { InteractionsWrapper, type InteractionsWrapperProps } from './InteractionsWrapper';
+export { Content, type ContentProps } from './Content';
