@@ -1,0 +1,92 @@
+import Constants from 'expo-constants';
+import { setStatusBarHidden, StatusBar } from 'expo-status-bar';
+import { memo, useEffect, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAppTheme } from '@/theme';
+import { CustomText } from '@/ui/typography';
+
+export const HEADER_HEIGHT = Platform.OS === 'ios' ? 70 : 75;
+
+export interface MainHeaderProps {
+  leftComponent?: ReactNode;
+  middleComponent?: ReactNode;
+  rightComponent?: ReactNode;
+  topSafeArea?: boolean;
+  hideAndroidStatusBar?: boolean;
+  showUpperHeader?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+const isOldAndroid = Platform.OS === 'android' && Number(Platform.Version) < 21;
+
+// Half the status bar: the bar draws beneath a translucent status bar.
+function StatusBarSpacer({ style }: { style?: StyleProp<ViewStyle> }) {
+  return (
+    <View
+      testID="main-header-status-spacer"
+      style={[{ height: (Constants.statusBarHeight ?? 0) / 2 }, style]}
+    />
+  );
+}
+
+// An empty slot keeps the height of one line of text.
+function EmptySlot() {
+  return <CustomText style={styles.invisible}>Hello World</CustomText>;
+}
+
+function MainHeaderBase({
+  leftComponent,
+  middleComponent,
+  rightComponent,
+  topSafeArea = true,
+  hideAndroidStatusBar,
+  showUpperHeader = true,
+  containerStyle,
+}: MainHeaderProps) {
+  const theme = useAppTheme();
+
+  // brings back a status bar that another screen hid
+  useEffect(() => {
+    setStatusBarHidden(false, 'fade');
+  });
+
+  return (
+    <View style={[styles.container, { backgroundColor: theme.colors.inkDefault }]}>
+      {!topSafeArea && <StatusBarSpacer />}
+      {/* edge to edge: the status bar is always transparent and drawn over the app */}
+      <StatusBar style="light" hidden={false} />
+      {topSafeArea && !hideAndroidStatusBar && !isOldAndroid && <StatusBarSpacer style={containerStyle} />}
+      {showUpperHeader && (
+        <View testID="main-header-row" style={[styles.row, { backgroundColor: theme.colors.inkDefault }]}>
+          <View style={styles.left}>{leftComponent ?? <EmptySlot />}</View>
+          <View style={styles.middle}>{middleComponent ?? <EmptySlot />}</View>
+          <View style={styles.right}>{rightComponent ?? <EmptySlot />}</View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+export const MainHeader = memo(MainHeaderBase);
+
+const styles = StyleSheet.create({
+  container: { position: 'relative', zIndex: 1 },
+  row: {
+    height: HEADER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  left: { flex: 1, height: HEADER_HEIGHT, justifyContent: 'center', paddingLeft: 16 },
+  middle: { flexShrink: 1, height: HEADER_HEIGHT, justifyContent: 'center' },
+  right: {
+    flex: 1,
+    height: HEADER_HEIGHT,
+    justifyContent: 'center',
+    alignItems: 'flex-end',
+    paddingRight: 16,
+  },
+  invisible: { color: 'transparent' },
+});
