@@ -1,0 +1,85 @@
+import '@/platform/i18n';
+
+import { Provider } from 'react-redux';
+
+import { User } from '@/auth';
+import { DEPOSIT_SCREEN_NAME, WITHDRAW_SCREEN_NAME } from '@/navigation/routes';
+import { setBaseUrl } from '@/platform/api';
+import { toClass } from '@/platform/mapping';
+import { createAppStore } from '@/platform/stores';
+import { fireEvent, renderWithProviders, screen } from '@/test-utils/render';
+
+import { BalanceInformation } from './BalanceInformation';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+function renderCard(balance?: number | null) {
+  const store = createAppStore({
+    persist: false,
+    preloadedState:
+      balance === undefined
+        ? { auth: { otpRequestTimer: {} } }
+        : { auth: { otpRequestTimer: {}, user: toClass(User, { username: 'demo', balance }) } },
+  });
+  renderWithProviders(
+    <Provider store={store}>
+      <BalanceInformation />
+    </Provider>,
+  );
+  return store;
+}
+
+const fetchMock = jest.fn();
+const realFetch = globalThis.fetch;
+beforeAll(() => setBaseUrl('http://backend.test/api/'));
+afterAll(() => {
+  globalThis.fetch = realFetch;
+});
+beforeEach(() => {
+  mockNavigate.mockReset();
+  fetchMock.mockReset();
+  globalThis.fetch = fetchMock as unknown as typeof fetch;
+});
+
+describe('BalanceInformation', () => {
+  it.each([
+    [1500000, 'Rp 1,500,000'],
+    [999.5, 'Rp 999.5'],
+    [0, 'Rp 0'],
+    [null, 'Rp 0'],
+    [undefined, 'Rp 0'],
+  ])('shows a balance of %p as %s', (balance, text) => {
+    renderCard(balance);
+    expect(screen.getByTestId('balance-amount')).toHaveTextContent(text);
+  });
+
+  it('reloads the member on refresh and shows the new amount once the reply is in', async () => {
+    fetchMock.mockResolvedValue(
+      new Response(JSON.stringify({ data: { username: 'demo', balance: 2500000 } }), {
+        status: 200,
+        headers: { 'Content-Type': 'application/json' },
+      }),
+    );
+    renderCard(1000);
+    expect(screen.getByTestId('balance-amount')).toHaveTextContent('Rp 1,000');
+
+    fireEvent.press(screen.getByTestId('balance-refresh'));
+
+    expect(await screen.findByText('Rp 2,500,000')).toBeTruthy();
+    const request = fetchMock.mock.calls[0][0] as Request;
+    expect(request.url).toBe('http://backend.test/api/me');
+  });
+
+  it.each([
+    ['Tarik Dana', WITHDRAW_SCREEN_NAME],
+    ['Deposit', DEPOSIT_SCREEN_NAME],
+  ])('%s opens its wallet screen, also without a member record', (label, route) => {
+    renderCard(undefined);
+    fireEvent.press(screen.getByText(label));
+    expect(mockNavigate).toHaveBeenCalledWith(route);
+  });
+});

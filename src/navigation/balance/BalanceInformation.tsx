@@ -1,0 +1,77 @@
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { DEPOSIT_SCREEN_NAME, WITHDRAW_SCREEN_NAME } from '@/navigation/routes';
+import { authDispatcher, authSelector } from '@/platform/stores';
+import { PressableTouchable } from '@/platform/ui';
+import { useAppTheme } from '@/theme';
+import { Button } from '@/ui/Button';
+import { string2money } from '@/ui/helpers';
+import { CustomText, typography } from '@/ui/typography';
+
+import { DepositLightSVG, RefreshLightSVG, WithdrawLightSVG } from './icons';
+
+/** The member's balance with a refresh and the two wallet buttons. */
+export function BalanceInformation() {
+  const theme = useAppTheme();
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const dispatch = useDispatch();
+  const user = useSelector(authSelector.userSelector);
+
+  return (
+    <View
+      testID="balance-information"
+      style={{
+        backgroundColor: theme.colors.secondaryLightest,
+        paddingVertical: 8,
+        paddingHorizontal: 16,
+      }}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <CustomText style={[{ color: theme.colors.inkDark }, typography.caption1Light]}>
+          {t('common.balance')}
+        </CustomText>
+        <View style={{ flexDirection: 'row', alignItems: 'center', marginLeft: 8, gap: 8 }}>
+          <CustomText
+            testID="balance-amount"
+            style={[{ color: theme.colors.inkDark }, typography.body2Medium]}
+          >
+            {`Rp ${string2money(user?.balance)}`}
+          </CustomText>
+          <PressableTouchable
+            testID="balance-refresh"
+            accessibilityRole="button"
+            accessibilityLabel={t('common.refresh')}
+            onPress={() => {
+              void authDispatcher(dispatch).getMe();
+            }}
+          >
+            <RefreshLightSVG color={theme.colors.secondaryDark} />
+          </PressableTouchable>
+        </View>
+      </View>
+      <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 4, gap: 12 }}>
+        <Button
+          buttonType="tertiary"
+          variant="small"
+          style={{ flex: 1 }}
+          startEnchancer={<WithdrawLightSVG color={theme.colors.inkDark} />}
+          onPress={() => navigation.navigate(WITHDRAW_SCREEN_NAME)}
+        >
+          {t('common.withdraw')}
+        </Button>
+        <Button
+          variant="small"
+          style={{ flex: 1 }}
+          startEnchancer={<DepositLightSVG color={theme.colors.inkDark} />}
+          onPress={() => navigation.navigate(DEPOSIT_SCREEN_NAME)}
+        >
+          {t('common.deposit')}
+        </Button>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { BalanceInformation } from './BalanceInformation';
+export { DepositLightSVG, RefreshLightSVG, WithdrawLightSVG } from './icons';
