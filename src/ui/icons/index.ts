@@ -11,3 +11,10 @@ export {
 export { BankTransferSVG, CreditSVG, EWalletSVG } from './fundMethodIcons';
 export { Entypo, FontAwesome, Ionicons } from './glyphs';
 export { iconFonts } from './iconFonts';
+export {
+  DialogFailedSVG,
+  DialogPendingSVG,
+  DialogSuccessSVG,
+  DialogWarningSVG,
+  type DialogIconProps,
+} from './dialogIcons';
