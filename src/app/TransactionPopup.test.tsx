@@ -1,0 +1,129 @@
+import '@/platform/i18n';
+
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { User, UserLastTransaction, UserLastTransactionDepositWithdraw } from '@/auth/types';
+import { authActions, createAppStore } from '@/platform/stores';
+import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
+import { DialogProvider } from '@/ui/dialog';
+
+import { TransactionPopup } from './TransactionPopup';
+
+type Result = { amount: number; status: string; processedAt: string };
+
+function member(last: { deposit?: Result; withdraw?: Result } | undefined) {
+  const user = Object.assign(new User(), { username: 'ayu', name: 'Ayu', balance: 0 });
+  if (last) {
+    user.lastTransaction = Object.assign(new UserLastTransaction(), {
+      deposit: last.deposit && toResult(last.deposit),
+      withdraw: last.withdraw && toResult(last.withdraw),
+    });
+  }
+  return user;
+}
+
+function toResult({ amount, status, processedAt }: Result) {
+  return Object.assign(new UserLastTransactionDepositWithdraw(), {
+    amount,
+    status,
+    processedAt: new Date(processedAt),
+  });
+}
+
+const rejectedDeposit = { amount: 50000, status: 'Rejected', processedAt: '2026-12-01T10:00:00Z' };
+const successfulWithdraw = { amount: 20000, status: 'Success', processedAt: '2026-12-01T11:00:00Z' };
+const successfulDeposit = { amount: 75000, status: 'Success', processedAt: '2026-12-02T09:00:00Z' };
+
+function setup(initial?: User) {
+  const store = createAppStore({ persist: false });
+  if (initial) store.dispatch(authActions.setUser(initial));
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={store}>
+        <DialogProvider>{children}</DialogProvider>
+      </Provider>
+    );
+  }
+  renderWithProviders(
+    <Wrapper>
+      <TransactionPopup />
+    </Wrapper>,
+  );
+  // each reload brings a new member record, as the periodic reload does
+  const reload = (user: User) => act(() => void store.dispatch(authActions.setUser(user)));
+  return { reload };
+}
+
+const done = () => fireEvent.press(screen.getByText('Selesai'));
+
+describe('TransactionPopup', () => {
+  it('shows the withdrawal first, then the deposit that arrived with it', () => {
+    setup(member({ deposit: rejectedDeposit, withdraw: successfulWithdraw }));
+    expect(screen.getByText('Penarikan Berhasil')).toBeTruthy();
+    expect(screen.queryByText('Deposit Ditolak')).toBeNull();
+    done();
+    expect(screen.getByText('Deposit Ditolak')).toBeTruthy();
+    done();
+    expect(screen.queryByText('Deposit Ditolak')).toBeNull();
+    expect(screen.queryByText('Penarikan Berhasil')).toBeNull();
+  });
+
+  it('a result arriving while a dialog is up waits for Done, and the shown one is not repeated', () => {
+    const { reload } = setup(member({ withdraw: successfulWithdraw }));
+    expect(screen.getByText('Penarikan Berhasil')).toBeTruthy();
+    reload(member({ deposit: successfulDeposit, withdraw: successfulWithdraw }));
+    expect(screen.getByText('Penarikan Berhasil')).toBeTruthy();
+    expect(screen.queryByText('Deposit Berhasil')).toBeNull();
+    done();
+    expect(screen.getByText('Deposit Berhasil')).toBeTruthy();
+    done();
+    expect(screen.queryByText('Penarikan Berhasil')).toBeNull();
+    expect(screen.queryByText('Deposit Berhasil')).toBeNull();
+  });
+
+  it('an unchanged reload queues nothing', () => {
+    const { reload } = setup(member({ deposit: rejectedDeposit }));
+    done();
+    reload(member({ deposit: rejectedDeposit }));
+    reload(member({ deposit: rejectedDeposit }));
+    expect(screen.queryByText('Deposit Ditolak')).toBeNull();
+  });
+
+  it('only the result that changed is queued', () => {
+    const { reload } = setup(member({ deposit: rejectedDeposit, withdraw: successfulWithdraw }));
+    done();
+    done();
+    reload(member({ deposit: successfulDeposit, withdraw: successfulWithdraw }));
+    expect(screen.getByText('Deposit Berhasil')).toBeTruthy();
+    done();
+    expect(screen.queryByText('Penarikan Berhasil')).toBeNull();
+  });
+
+  it.each([
+    ['no member', undefined],
+    ['no last transaction', member(undefined)],
+    ['neither a deposit nor a withdrawal', member({})],
+  ])('with %s shows nothing', (_label, user) => {
+    setup(user);
+    expect(screen.queryByText('Selesai')).toBeNull();
+  });
+
+  it('drops a result whose status has no dialog and shows the rest', () => {
+    setup(
+      member({
+        deposit: successfulDeposit,
+        withdraw: { amount: 1, status: 'Pending', processedAt: '2026-12-03T00:00:00Z' },
+      }),
+    );
+    expect(screen.getByText('Deposit Berhasil')).toBeTruthy();
+    done();
+    expect(screen.queryByText('Selesai')).toBeNull();
+  });
+
+  it('a tap outside the dialog does not close it', () => {
+    setup(member({ deposit: rejectedDeposit }));
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    expect(screen.getByText('Deposit Ditolak')).toBeTruthy();
+  });
+});
