@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { defaultQueryFn } from '@/platform/api';
 import { defaultTheme } from '@/theme';
+import { DialogProvider } from '@/ui/dialog';
 
 // A fresh cache per test, without retries, so that failures show at once; a key
 // alone ([name, path]) is a GET of path, as in the app.
@@ -26,7 +27,9 @@ export function renderWithProviders(ui: ReactElement, { queryClient, ...options 
     return (
       <SafeAreaProvider>
         <QueryClientProvider client={client}>
-          <ThemeProvider theme={defaultTheme}>{children}</ThemeProvider>
+          <ThemeProvider theme={defaultTheme}>
+            <DialogProvider>{children}</DialogProvider>
+          </ThemeProvider>
         </QueryClientProvider>
       </SafeAreaProvider>
     );
