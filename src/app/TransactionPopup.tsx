@@ -15,6 +15,10 @@ export type TransactionResult = {
   data: UserLastTransactionDepositWithdraw;
 };
 
+type Seen = Partial<Record<TransactionResult['type'], UserLastTransactionDepositWithdraw>>;
+
+const hasDialog = (status: string) => status === Status.Success || status === Status.Rejected;
+
 const TITLES = {
   deposit: {
     [Status.Success]: 'common.deposit_successful',
@@ -36,54 +40,50 @@ export function TransactionPopup() {
   const dialog = useDialog();
   const user = useSelector(authSelector.userSelector);
   const [queue, setQueue] = useState<TransactionResult[]>([]);
-  const [open, setOpen] = useState(false);
-  const seen = useRef<Record<TransactionResult['type'], UserLastTransactionDepositWithdraw | undefined>>({
-    deposit: undefined,
-    withdraw: undefined,
-  });
+  // the last result seen of each kind; a reload bringing an equal one is no news
+  const [seen, setSeen] = useState<Seen>({});
+  // whether one of these dialogs is up; only the showing effect and Done read it
+  const open = useRef(false);
 
   const deposit = user?.lastTransaction?.deposit;
   const withdraw = user?.lastTransaction?.withdraw;
 
-  useEffect(() => {
-    const arrived: TransactionResult[] = [];
-    if (deposit && !isSameLastTransaction(seen.current.deposit, deposit)) {
-      seen.current.deposit = deposit;
-      arrived.push({ type: 'deposit', data: deposit });
-    }
-    if (withdraw && !isSameLastTransaction(seen.current.withdraw, withdraw)) {
-      seen.current.withdraw = withdraw;
-      arrived.push({ type: 'withdraw', data: withdraw });
-    }
-    if (arrived.length) setQueue((current) => [...current, ...arrived]);
-  }, [deposit, withdraw]);
+  const arrived: TransactionResult[] = [];
+  if (deposit && !isSameLastTransaction(seen.deposit, deposit)) {
+    arrived.push({ type: 'deposit', data: deposit });
+  }
+  if (withdraw && !isSameLastTransaction(seen.withdraw, withdraw)) {
+    arrived.push({ type: 'withdraw', data: withdraw });
+  }
+  if (arrived.length) {
+    setSeen({ deposit: deposit ?? seen.deposit, withdraw: withdraw ?? seen.withdraw });
+    // a status without a dialog of its own is dropped so it cannot hold up the queue
+    const shown = arrived.filter(({ data }) => hasDialog(data.status));
+    if (shown.length) setQueue((current) => [...current, ...shown]);
+  }
 
   useEffect(() => {
-    if (open || queue.length === 0) return;
+    if (open.current || queue.length === 0) return;
+    // newest first
     const entry = queue[queue.length - 1];
     const status = entry.data.status;
-    if (status !== Status.Success && status !== Status.Rejected) {
-      // no dialog for a status without one: drop it so the rest of the queue can show
-      setQueue((current) => current.filter((item) => item !== entry));
-      return;
-    }
     const title = t(TITLES[entry.type][status]);
     const Dialog = status === Status.Success ? ActionSuccessDialog : ActionFailedDialog;
-    setOpen(true);
+    open.current = true;
     dialog.showCustom({
       render: (close) => (
         <Dialog
           title={title}
           onClose={close}
           onSave={() => {
+            open.current = false;
             setQueue((current) => current.filter((item) => item !== entry));
-            setOpen(false);
             close();
           }}
         />
       ),
     });
-  }, [queue, open, dialog, t]);
+  }, [queue, dialog, t]);
 
   return null;
 }
