@@ -10,3 +10,4 @@ export {
   refreshLimitFromNow,
   isRefreshLimitAhead,
 } from './session';
+export { AuthHandler, createUnauthorizedHook, TOKEN_EXPIRED_MARK, MEMBER_RELOAD_MS } from './AuthHandler';

@@ -1,0 +1,169 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { persistStore } from 'redux-persist';
+
+import { User, UserLastTransactionDepositWithdraw } from '@/auth/types';
+import { ApiError, removeOnUnAuthorized, setBaseUrl, setupToken } from '@/platform/api';
+
+import { authSelector } from './authStore';
+import { authDispatcher, createAppStore } from './store';
+
+const BASE = 'http://127.0.0.1:9999/api/';
+const realFetch = globalThis.fetch;
+let replies: (() => Response)[] = [];
+
+const json = (status: number, body: unknown) =>
+  new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+
+function member(lastTransaction?: unknown, balance = 1000) {
+  return { username: 'demo', balance, member_level: { name: 'Gold' }, last_transaction: lastTransaction };
+}
+const deposit = (amount: number, status = 'Success', at = '2024-05-01T10:00:00.000Z') => ({
+  amount: String(amount),
+  processed_at: at,
+  status,
+});
+
+beforeEach(() => {
+  replies = [];
+  globalThis.fetch = jest.fn(async () => {
+    const next = replies.shift();
+    if (!next) throw new Error('no reply left');
+    return next();
+  }) as unknown as typeof fetch;
+  setBaseUrl(BASE);
+  setupToken(null);
+  removeOnUnAuthorized();
+});
+
+afterAll(() => {
+  globalThis.fetch = realFetch;
+});
+
+function reloadWith(...bodies: unknown[]) {
+  for (const body of bodies) replies.push(() => json(200, { data: body }));
+}
+
+describe('auth store', () => {
+  it('reloads the member from "me" as a User', async () => {
+    const store = createAppStore({ persist: false });
+    reloadWith(member({ deposit: deposit(50000) }));
+    const user = await authDispatcher(store.dispatch).getMe();
+    expect(user).toBeInstanceOf(User);
+    expect(authSelector.userSelector(store.getState())).toBe(user);
+    expect(user.memberLevel?.name).toBe('Gold');
+    expect((globalThis.fetch as jest.Mock).mock.calls[0][0].url).toBe(`${BASE}me`);
+  });
+
+  it.each([
+    ['an equal deposit keeps the held object', { deposit: deposit(50000) }, 'deposit', true],
+    ['a new deposit amount gives a new object', { deposit: deposit(70000) }, 'deposit', false],
+    ['a new status gives a new object', { deposit: deposit(50000, 'Rejected') }, 'deposit', false],
+    [
+      'a new processing time gives a new object',
+      { deposit: deposit(50000, 'Success', '2024-05-02T10:00:00Z') },
+      'deposit',
+      false,
+    ],
+  ] as const)('%s', async (_, next, field, kept) => {
+    const store = createAppStore({ persist: false });
+    reloadWith(member({ deposit: deposit(50000) }, 1000), member(next, 2000));
+    const first = await authDispatcher(store.dispatch).getMe();
+    const second = await authDispatcher(store.dispatch).getMe();
+    expect(second).not.toBe(first);
+    expect(second.balance).toBe(2000);
+    expect(second.lastTransaction?.[field] === first.lastTransaction?.[field]).toBe(kept);
+  });
+
+  it('keeps an equal withdrawal while a new deposit arrives', async () => {
+    const store = createAppStore({ persist: false });
+    const withdraw = deposit(20000, 'Rejected');
+    reloadWith(member({ deposit: deposit(1), withdraw }), member({ deposit: deposit(2), withdraw }));
+    const first = await authDispatcher(store.dispatch).getMe();
+    const second = await authDispatcher(store.dispatch).getMe();
+    expect(second.lastTransaction?.withdraw).toBe(first.lastTransaction?.withdraw);
+    expect(second.lastTransaction?.deposit).not.toBe(first.lastTransaction?.deposit);
+    expect(second.lastTransaction?.deposit).toBeInstanceOf(UserLastTransactionDepositWithdraw);
+  });
+
+  it('rejects with an ApiError and keeps the held member when the reload fails', async () => {
+    const store = createAppStore({ persist: false });
+    reloadWith(member());
+    const held = await authDispatcher(store.dispatch).getMe();
+    replies.push(() => json(500, { message: 'down' }));
+    await expect(authDispatcher(store.dispatch).getMe()).rejects.toEqual(expect.any(ApiError));
+    expect(authSelector.userSelector(store.getState())).toBe(held);
+  });
+
+  it('clears the member on reset, and a reload in flight does not bring it back', async () => {
+    const store = createAppStore({ persist: false });
+    let answer!: () => void;
+    replies.push(() => json(200, { data: member() }));
+    const gate = new Promise<void>((resolve) => (answer = resolve));
+    const fetchMock = globalThis.fetch as jest.Mock;
+    const inner = fetchMock.getMockImplementation()!;
+    fetchMock.mockImplementationOnce(async (...args: unknown[]) => {
+      await gate;
+      return inner(...args);
+    });
+    const reload = authDispatcher(store.dispatch).getMe();
+    authDispatcher(store.dispatch).reset();
+    answer();
+    await reload;
+    expect(authSelector.userSelector(store.getState())).toBeUndefined();
+  });
+
+  it('keeps the one-time-code limit per e-mail address until reset', () => {
+    const store = createAppStore({ persist: false });
+    const dispatcher = authDispatcher(store.dispatch);
+    dispatcher.setOtpRequestTimer({ email: 'a@example.com', expiredTime: 100 });
+    dispatcher.setOtpRequestTimer({ email: 'b@example.com', expiredTime: 200 });
+    expect(authSelector.otpRequestTimer(store.getState())).toEqual({
+      'a@example.com': 100,
+      'b@example.com': 200,
+    });
+    dispatcher.reset();
+    expect(authSelector.otpRequestTimer(store.getState())).toEqual({});
+  });
+});
+
+describe('auth store persistence', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  async function persisted() {
+    const store = createAppStore();
+    const persistor = persistStore(store);
+    await new Promise<void>((resolve) => {
+      if (persistor.getState().bootstrapped) resolve();
+      const stop = persistor.subscribe(() => {
+        if (persistor.getState().bootstrapped) {
+          stop();
+          resolve();
+        }
+      });
+    });
+    return { store, persistor };
+  }
+
+  it('restores the saved member as a User with its dates', async () => {
+    const first = await persisted();
+    reloadWith({
+      ...member({ deposit: deposit(50000) }),
+      referral: { referral_link: 'x.example/r?ref=CODE' },
+    });
+    await authDispatcher(first.store.dispatch).getMe();
+    authDispatcher(first.store.dispatch).setOtpRequestTimer({ email: 'a@example.com', expiredTime: 5 });
+    await first.persistor.flush();
+
+    const second = await persisted();
+    const restored = authSelector.userSelector(second.store.getState());
+    expect(restored).toBeInstanceOf(User);
+    expect(restored?.getReferralCode()).toBe('CODE');
+    expect(restored?.lastTransaction?.deposit?.processedAt).toEqual(new Date('2024-05-01T10:00:00.000Z'));
+    expect(authSelector.otpRequestTimer(second.store.getState())).toEqual({ 'a@example.com': 5 });
+  });
+
+  it('starts empty when nothing was saved', async () => {
+    const { store } = await persisted();
+    expect(authSelector.userSelector(store.getState())).toBeUndefined();
+  });
+});

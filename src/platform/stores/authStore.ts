@@ -1,0 +1,100 @@
+import { createSlice, type PayloadAction, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+
+import { isSameLastTransaction, User } from '@/auth/types';
+import { ApiError, QueryFetchFunction } from '@/platform/api';
+import { toClass } from '@/platform/mapping';
+
+export type AuthState = {
+  user?: User;
+  /** e-mail address to the time (ms since the epoch) before which no new code may be asked for */
+  otpRequestTimer: Record<string, number>;
+};
+
+export const initialAuthState: AuthState = { otpRequestTimer: {} };
+
+const authSlice = createSlice({
+  name: 'auth',
+  initialState: initialAuthState,
+  reducers: {
+    setUser(state, action: PayloadAction<User>) {
+      state.user = action.payload;
+    },
+    reset() {
+      return { otpRequestTimer: {} };
+    },
+    setOtpRequestTimer(state, action: PayloadAction<{ email: string; expiredTime: number }>) {
+      state.otpRequestTimer[action.payload.email] = action.payload.expiredTime;
+    },
+  },
+});
+
+export const authReducer = authSlice.reducer;
+export const authActions = authSlice.actions;
+
+type StateWithAuth = { auth: AuthState };
+
+export const authSelector = {
+  userSelector: (state: StateWithAuth): User | undefined => state.auth.user,
+  otpRequestTimer: (state: StateWithAuth): Record<string, number> => state.auth.otpRequestTimer,
+};
+
+/** Path of the signed-in member's record. */
+export const ME_PATH = 'me';
+
+// A reset while a reload is in flight must not bring the old member back.
+let generation = 0;
+
+/**
+ * Keeps the held last deposit and withdrawal objects when the reload brings equal ones, so that
+ * watchers keyed on them (the result pop-ups) see a change only for a new result.
+ */
+export function keepLastTransactions(next: User, held?: User): User {
+  const last = next.lastTransaction;
+  const previous = held?.lastTransaction;
+  if (!last || !previous) return next;
+  if (last.deposit && isSameLastTransaction(last.deposit, previous.deposit)) last.deposit = previous.deposit;
+  if (last.withdraw && isSameLastTransaction(last.withdraw, previous.withdraw))
+    last.withdraw = previous.withdraw;
+  return next;
+}
+
+type AuthThunk<R> = ThunkAction<R, StateWithAuth, unknown, UnknownAction>;
+
+/** Reloads the member from the backend; rejects with an `ApiError` when it cannot. */
+export function getMe(): AuthThunk<Promise<User>> {
+  return async (dispatch, getState) => {
+    const started = generation;
+    const body = await QueryFetchFunction<{ data?: unknown }>({ url: ME_PATH });
+    if (!body || typeof body.data !== 'object' || body.data === null) throw new ApiError(0);
+    const user = keepLastTransactions(toClass(User, body.data), getState().auth.user);
+    if (started === generation) dispatch(authSlice.actions.setUser(user));
+    return user;
+  };
+}
+
+export function resetAuth(): AuthThunk<void> {
+  return (dispatch) => {
+    generation += 1;
+    dispatch(authSlice.actions.reset());
+  };
+}
+
+// Any dispatch of the app store; `useDispatch()` gives one.
+type AnyDispatch = (action: never) => unknown;
+
+export type AuthDispatcher = {
+  getMe: () => Promise<User>;
+  reset: () => void;
+  setOtpRequestTimer: (payload: { email: string; expiredTime: number }) => void;
+};
+
+export function createAuthDispatcher(dispatch: AnyDispatch): AuthDispatcher {
+  const send = dispatch as unknown as <R>(action: AuthThunk<R> | UnknownAction) => R;
+  return {
+    getMe: () => send(getMe()),
+    reset: () => send(resetAuth()),
+    setOtpRequestTimer: (payload) => {
+      send(authSlice.actions.setOtpRequestTimer(payload));
+    },
+  };
+}

@@ -1,0 +1,23 @@
+import { CREDENTIAL_KEY, parseCredential } from './credentialFormat';
+import type { Credential } from '@/auth/types';
+
+// Browsers have no secure store; the credential stays in this origin's local storage.
+function storage(): Storage | undefined {
+  try {
+    return typeof window !== 'undefined' ? window.localStorage : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export async function loadCredential(): Promise<Credential | undefined> {
+  return parseCredential(storage()?.getItem(CREDENTIAL_KEY) ?? null);
+}
+
+export async function saveCredential(credential: Credential): Promise<void> {
+  storage()?.setItem(CREDENTIAL_KEY, JSON.stringify(credential));
+}
+
+export async function clearCredential(): Promise<void> {
+  storage()?.removeItem(CREDENTIAL_KEY);
+}

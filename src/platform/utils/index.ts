@@ -1,0 +1,4 @@
+export { useAppState } from './useAppState';
+export { useStateIfMounted } from './useStateIfMounted';
+export { modifiedFormat } from './modifiedFormat';
+export { linkOpenUrl } from './linkOpenUrl';

@@ -1,0 +1,77 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { AppState, Linking } from 'react-native';
+
+import { Toast } from '@/ui/toast';
+
+import { linkOpenUrl, modifiedFormat, useAppState, useStateIfMounted } from '.';
+
+jest.mock('@/ui/toast', () => ({ Toast: { error: jest.fn() } }));
+
+describe('useAppState', () => {
+  it('starts in the foreground and follows the app state changes', () => {
+    const { result } = renderHook(() => useAppState());
+    expect(result.current).toBe('active');
+    const calls = (AppState.addEventListener as jest.Mock).mock.calls;
+    const listener = calls[calls.length - 1][1] as (state: string) => void;
+    act(() => listener('background'));
+    expect(result.current).toBe('background');
+    act(() => listener('active'));
+    expect(result.current).toBe('active');
+  });
+
+  it('stops listening when unmounted', () => {
+    const remove = jest.fn();
+    (AppState.addEventListener as jest.Mock).mockReturnValueOnce({ remove });
+    const { unmount } = renderHook(() => useAppState());
+    unmount();
+    expect(remove).toHaveBeenCalled();
+  });
+});
+
+describe('useStateIfMounted', () => {
+  it('takes writes while mounted and ignores them once gone', () => {
+    const { result, unmount } = renderHook(() => useStateIfMounted(1));
+    act(() => result.current[1](2));
+    expect(result.current[0]).toBe(2);
+    const set = result.current[1];
+    unmount();
+    expect(() => set(3)).not.toThrow();
+    expect(result.current[0]).toBe(2);
+  });
+});
+
+describe('modifiedFormat', () => {
+  it.each([
+    [new Date(2024, 4, 1, 9, 5), 'dd MMM yyyy, HH:mm', '01 Mei 2024, 09:05'],
+    [new Date(2024, 7, 17, 0, 0), 'dd MMMM yyyy', '17 Agustus 2024'],
+    [new Date(2024, 0, 2), 'dd/MM/yyyy', '02/01/2024'],
+  ])('formats %s with %s', (date, pattern, text) => {
+    expect(modifiedFormat(date, pattern)).toBe(text);
+  });
+
+  it('reads date texts and gives nothing for what is not a date', () => {
+    expect(modifiedFormat(new Date(2024, 4, 1).toISOString(), 'dd/MM/yyyy')).toBe('01/05/2024');
+    expect(modifiedFormat('not a date', 'dd/MM/yyyy')).toBe('');
+    expect(modifiedFormat(undefined, 'dd/MM/yyyy')).toBe('');
+  });
+});
+
+describe('linkOpenUrl', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('hands the link to the operating system', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValueOnce(true);
+    await expect(linkOpenUrl('https://chat.example', 'cannot')).resolves.toBe(true);
+    expect(open).toHaveBeenCalledWith('https://chat.example');
+    expect(Toast.error).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a link the system refuses', 'weird://x'],
+    ['no link at all', ''],
+  ])('shows the given text for %s', async (_, url) => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no handler'));
+    await expect(linkOpenUrl(url, 'Tautan tidak dapat dibuka')).resolves.toBe(false);
+    expect(Toast.error).toHaveBeenCalledWith('Tautan tidak dapat dibuka');
+  });
+});
