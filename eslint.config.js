@@ -10,6 +10,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-native/*',
+      'dist-e2e/*',
       'bench-out/*',
       'e2e-results/*',
       'playwright-report/*',
