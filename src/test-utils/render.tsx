@@ -2,9 +2,13 @@ import { ThemeProvider } from '@shopify/restyle';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
 
 import { defaultQueryFn } from '@/platform/api';
+import { i18n } from '@/platform/i18n';
+import { createAppStore, type AppStore } from '@/platform/stores';
 import { defaultTheme } from '@/theme';
 import { DialogProvider } from '@/ui/dialog';
 
@@ -19,22 +23,28 @@ export function makeTestQueryClient() {
   });
 }
 
-type Options = Omit<RenderOptions, 'wrapper'> & { queryClient?: QueryClient };
+// `store`: an app store of the test's own (`createAppStore({ persist: false })`); a fresh one otherwise.
+type Options = Omit<RenderOptions, 'wrapper'> & { queryClient?: QueryClient; store?: AppStore };
 
-export function renderWithProviders(ui: ReactElement, { queryClient, ...options }: Options = {}) {
+export function renderWithProviders(ui: ReactElement, { queryClient, store, ...options }: Options = {}) {
   const client = queryClient ?? makeTestQueryClient();
+  const appStore = store ?? createAppStore({ persist: false });
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <SafeAreaProvider>
-        <QueryClientProvider client={client}>
-          <ThemeProvider theme={defaultTheme}>
-            <DialogProvider>{children}</DialogProvider>
-          </ThemeProvider>
-        </QueryClientProvider>
+        <StoreProvider store={appStore}>
+          <I18nextProvider i18n={i18n}>
+            <QueryClientProvider client={client}>
+              <ThemeProvider theme={defaultTheme}>
+                <DialogProvider>{children}</DialogProvider>
+              </ThemeProvider>
+            </QueryClientProvider>
+          </I18nextProvider>
+        </StoreProvider>
       </SafeAreaProvider>
     );
   }
-  return { ...render(ui, { wrapper: Wrapper, ...options }), queryClient: client };
+  return { ...render(ui, { wrapper: Wrapper, ...options }), queryClient: client, store: appStore };
 }
 
 export * from '@testing-library/react-native';
