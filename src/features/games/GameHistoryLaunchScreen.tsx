@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+export function GameHistoryLaunchScreen() {
+  return <PlaceholderScreen title="Game history" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+export function ListGameScreen() {
+  return <PlaceholderScreen title="Game list" />;
+}

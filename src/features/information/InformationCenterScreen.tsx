@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+export function InformationCenterScreen() {
+  return <PlaceholderScreen title="Information center" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+export function HistoryReferralBonusScreen() {
+  return <PlaceholderScreen title="Referral bonus history" />;
+}

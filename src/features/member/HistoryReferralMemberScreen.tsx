@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+export function HistoryReferralMemberScreen() {
+  return <PlaceholderScreen title="Referred members" />;
+}

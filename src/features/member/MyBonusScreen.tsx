@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+export function MyBonusScreen() {
+  return <PlaceholderScreen title="My bonus" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+export function PromotionHistoryScreen() {
+  return <PlaceholderScreen title="Promotion history" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+export function RegisterDoneScreen() {
+  return <PlaceholderScreen title="Registration done" />;
+}

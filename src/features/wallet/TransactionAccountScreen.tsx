@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+export function TransactionAccountScreen() {
+  return <PlaceholderScreen title="Transaction accounts" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+export function TransactionHistoryScreen() {
+  return <PlaceholderScreen title="Transaction history" />;
+}

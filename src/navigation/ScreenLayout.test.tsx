@@ -1,0 +1,75 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { PressableTouchable } from '@/platform/ui';
+import { fireEvent, renderWithProviders, screen } from '@/test-utils/render';
+import { CustomText } from '@/ui/typography';
+
+import { lazyScreen } from './lazyScreen';
+import { VisitScreen } from './ScreenLayout';
+
+function Counter({ name }: { name: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <PressableTouchable testID={`${name}-count`} onPress={() => setCount((c) => c + 1)}>
+      <CustomText>{`${name} ${count}`}</CustomText>
+    </PressableTouchable>
+  );
+}
+
+const First = () => <Counter name="first" />;
+const Second = lazyScreen(() => Promise.resolve(() => <Counter name="second" />));
+
+const Tab = createBottomTabNavigator();
+
+function renderTabs() {
+  return renderWithProviders(
+    <NavigationContainer>
+      <Tab.Navigator
+        screenOptions={{ headerShown: false }}
+        screenLayout={({ navigation, children }) => (
+          <VisitScreen navigation={navigation}>{children}</VisitScreen>
+        )}
+      >
+        <Tab.Screen name="First" component={First} options={{ tabBarButtonTestID: 'to-first' }} />
+        <Tab.Screen name="Second" getComponent={() => Second} options={{ tabBarButtonTestID: 'to-second' }} />
+      </Tab.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+describe('tab screens', () => {
+  it('are unmounted on leaving and built afresh on return', async () => {
+    renderTabs();
+    fireEvent.press(screen.getByTestId('first-count'));
+    fireEvent.press(screen.getByTestId('first-count'));
+    expect(screen.getByText('first 2')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('to-second'));
+    // loaded on first opening
+    expect(await screen.findByText('second 0')).toBeTruthy();
+    expect(screen.queryByText(/^first/)).toBeNull();
+    fireEvent.press(screen.getByTestId('second-count'));
+    expect(screen.getByText('second 1')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('to-first'));
+    expect(await screen.findByText('first 0')).toBeTruthy();
+    expect(screen.queryByText(/^second/)).toBeNull();
+
+    fireEvent.press(screen.getByTestId('to-second'));
+    expect(await screen.findByText('second 0')).toBeTruthy();
+  });
+});
+
+describe('lazyScreen', () => {
+  it('loads its module once and tries again after a failed load', async () => {
+    const component = () => null;
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(component);
+    const Screen = lazyScreen(load);
+    await expect(Screen.preload()).rejects.toThrow('offline');
+    await expect(Screen.preload()).resolves.toEqual({ default: component });
+    await Screen.preload();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
