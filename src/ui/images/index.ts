@@ -1,0 +1,2 @@
+export { imageAssets, type ImageAssetKey } from './imageAssets';
+export { ImageComponent, type ImageComponentProps, type ImageResizeMode } from './ImageComponent';
