@@ -1,0 +1,11 @@
+export { Footer } from './Footer';
+export { FooterInformation } from './FooterInformation';
+export { FooterInformationCard } from './FooterInformationCard';
+export { ExpandedFooterInformation } from './ExpandedFooterInformation';
+export { FooterNavigation } from './FooterNavigation';
+export { FooterProvider } from './FooterProvider';
+export { FooterPayment } from './FooterPayment';
+export { FooterCopyright } from './FooterCopyright';
+export { FooterServerContent } from './FooterServerContent';
+export { ChevronDownLightSVG, ChevronUpLightSVG } from './icons';
+export { footerContentToHtml, brandOf } from './footerContent';
