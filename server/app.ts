@@ -46,7 +46,8 @@
  *   the "members" fixture (records with an `id`), else a 401 reply;
  *   `findMember(id)`.
  * - Test routes (only with `testRoutes`): POST /api/__test__/reset,
- *   POST /api/__test__/expire-tokens (every access token expires now).
+ *   POST /api/__test__/expire-tokens (every access token expires now),
+ *   POST /api/__test__/confirm (301 without Location, `{message, errors}`).
  */
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyPluginAsync } from 'fastify';

@@ -6,6 +6,7 @@ import {
   logout,
   MutationFetchFunction,
   QueryFetchFunction,
+  redirectModeFor,
   removeOnUnAuthorized,
   setBaseUrl,
   setupOnUnAuthorized,
@@ -172,7 +173,15 @@ describe('failures reject with an ApiError', () => {
     expect(error).toMatchObject({ statusCode, message, errors });
   });
 
-  it('never follows a redirect, even one with a Location', async () => {
+  it.each([
+    ['ios', 'manual'],
+    ['android', 'manual'],
+    ['web', 'follow'],
+  ])('on %s asks the transport for redirect mode %s', (os, mode) => {
+    expect(redirectModeFor(os)).toBe(mode);
+  });
+
+  it('on a phone never follows a redirect, even one with a Location', async () => {
     answer({ status: 301, body: { message: 'Moved' }, headers: { location: 'http://elsewhere.test/' } });
     const error = await failure(MutationFetchFunction({ url: 'deposit', body: {} }));
     expect(sentRequest().redirect).toBe('manual');

@@ -1,4 +1,5 @@
 import ky, { type AfterResponseHook, type KyInstance, type Options } from 'ky';
+import { Platform } from 'react-native';
 
 /** Time-out of one request, in milliseconds. */
 export const REQUEST_TIMEOUT_MS = 30_000;
@@ -10,6 +11,18 @@ export type OnUnAuthorizedHook = (
   response: Response,
 ) => Response | void | undefined | Promise<Response | void | undefined>;
 
+/**
+ * The backend answers some calls with 301 and no Location header, meaning
+ * "accepted, confirm it"; the caller must see that 301 and its message.
+ * Native and Node transports hand it back as it is with 'manual'. A browser
+ * given 'manual' hides every 3xx behind an opaque response (status 0, no body),
+ * while with 'follow' a 3xx without Location is not followed (there is nowhere
+ * to go) and arrives whole; so the web build asks for 'follow'.
+ */
+export function redirectModeFor(os: string): RequestRedirect {
+  return os === 'web' ? 'follow' : 'manual';
+}
+
 let baseUrl = '';
 let token: string | null = null;
 let onUnAuthorized: OnUnAuthorizedHook | null = null;
@@ -20,9 +33,7 @@ function build(prefixUrl: string): KyInstance {
     timeout: REQUEST_TIMEOUT_MS,
     // Only requests that ask for it (`retry: {limit}`) are tried again.
     retry: 0,
-    // The backend answers some calls with 301 and no Location header, meaning
-    // "accepted, confirm it"; nothing may follow it.
-    redirect: 'manual',
+    redirect: redirectModeFor(Platform.OS),
     // looked up on every request so the transport can be swapped (tests)
     fetch: (input, init) => globalThis.fetch(input, init),
     hooks: {
@@ -65,11 +76,10 @@ function callable(): KyInstance {
  * it (no key conversion). The request functions build on it and turn every
  * failure into an `ApiError`.
  *
- * Redirects are never followed. A 301 without Location (the backend's "confirm"
- * answer) reaches the caller as that 301 with its body in React Native, in Node
- * and in Chromium. Should a browser meet a real redirect it hands back an opaque
- * response (status 0, no body); that becomes an `ApiError` with status 0 and the
- * general message.
+ * A 301 without Location (the backend's "confirm" answer) reaches the caller as
+ * that 301 with its body on every platform (see `redirectModeFor`). Should an
+ * opaque redirect response ever arrive (status 0, no body), the request
+ * functions report it as an `ApiError` with status 0 and the general message.
  */
 export const client: KyInstance = callable();
 

@@ -8,6 +8,7 @@ export {
   removeOnUnAuthorized,
   logout,
   REQUEST_TIMEOUT_MS,
+  redirectModeFor,
   type OnUnAuthorizedHook,
 } from './client';
 export {
