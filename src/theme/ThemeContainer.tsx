@@ -1,10 +1,16 @@
 import { ThemeProvider } from '@shopify/restyle';
 import type { ReactNode } from 'react';
 
+import { useSettingsStore } from '@/platform/stores';
+
 import { convertThemeNameToThemeObject } from './selection';
 
-/** Hands the build's Theme, in the operator's variant, to everything below it. */
+/**
+ * Hands the build family's Theme, in the operator's variant, to everything below it. Until the
+ * settings arrive the variant is unknown and the family's first variant is used.
+ */
 export function ThemeContainer({ children }: { children: ReactNode }) {
-  const theme = convertThemeNameToThemeObject(undefined);
+  const { mobileSettings } = useSettingsStore();
+  const theme = convertThemeNameToThemeObject(mobileSettings?.theme);
   return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
 }
