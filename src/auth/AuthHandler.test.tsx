@@ -232,6 +232,15 @@ describe('AuthHandler 401 hook', () => {
     expect(credentialStore.get()).toBeUndefined();
   });
 
+  it('signs out when the refresh itself is refused with 401, without waiting on itself', async () => {
+    mount();
+    backend.access = 'stale';
+    backend.refresh = 'another';
+    expect(await statusOf(getJson('games'))).toBe(401);
+    expect(backend.refreshCalls).toBe(1);
+    expect(credentialStore.get()).toBeUndefined();
+  });
+
   it('retries once with a mark one second ahead when the refresh answers nothing', async () => {
     mount();
     backend.access = 'stale';

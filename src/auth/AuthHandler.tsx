@@ -13,7 +13,7 @@ import {
 import { authDispatcher, useCredential } from '@/platform/stores';
 import { useAppState } from '@/platform/utils';
 
-import { refreshToken, type RefreshReply } from './api';
+import { REFRESH_PATH, refreshToken, type RefreshReply } from './api';
 import { FetchMediator } from './FetchMediator';
 import {
   getKeptRefreshToken,
@@ -42,6 +42,16 @@ function readRefreshedCredential(answer: RefreshReply): Credential | undefined {
     : undefined;
 }
 
+// The refresh call passes through the same hook: its own 401 must reach the refresh's caller
+// (a failed refresh) instead of waiting for the very refresh it belongs to.
+function isRefreshRequest(request: Request) {
+  try {
+    return new URL(request.url).pathname.endsWith(`/${REFRESH_PATH}`);
+  } catch {
+    return request.url.endsWith(REFRESH_PATH);
+  }
+}
+
 type HookDeps = {
   refresh: Refresh;
   forcedSignOut: () => void;
@@ -56,7 +66,7 @@ export function createUnauthorizedHook({
 }: HookDeps): OnUnAuthorizedHook {
   return async (request, _options, response) => {
     const mark = request.headers.get(TOKEN_EXPIRED_MARK);
-    if (response.status !== 401) return undefined;
+    if (response.status !== 401 || isRefreshRequest(request)) return undefined;
     if (mark !== null && Date.now() <= Number(mark)) {
       forcedSignOut();
       return undefined;

@@ -50,6 +50,8 @@ export const useToggleWithdrawNeedPassword = authMutation<AuthReply, ToggleWithd
   'auth/toggle-withdraw-need-password',
 );
 
+export const REFRESH_PATH = 'auth/refresh';
+
 /** The refresh reply body as the server sent it (no key conversion). */
 export type RefreshReply = { data?: Record<string, unknown> | null; message?: string } | null | undefined;
 
@@ -59,6 +61,6 @@ export type RefreshReply = { data?: Record<string, unknown> | null; message?: st
  */
 export function refreshToken(token: string): Promise<RefreshReply> {
   return client
-    .post('auth/refresh', { json: { refresh_token: token }, retry: { limit: 2, methods: ['post'] } })
+    .post(REFRESH_PATH, { json: { refresh_token: token }, retry: { limit: 2, methods: ['post'] } })
     .json<RefreshReply>();
 }
