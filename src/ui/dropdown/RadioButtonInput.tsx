@@ -1,0 +1,54 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useController } from 'react-hook-form';
+
+import { CustomText, typography } from '@/ui/typography';
+
+import { RadioButton } from './RadioButton';
+
+export type RadioOption = { label: string; value: unknown };
+
+export type RadioButtonInputProps = {
+  name: string;
+  options?: RadioOption[];
+  label?: string;
+  row?: boolean;
+  testID?: string;
+};
+
+/** Radio buttons bound to a form value; the chosen one is the option strictly equal to it. */
+export function RadioButtonInput({
+  name,
+  options = [],
+  label,
+  row = false,
+  testID = 'radio',
+}: RadioButtonInputProps) {
+  const { field } = useController({ name });
+  const { value, onChange } = field;
+  return (
+    <View>
+      {label ? <CustomText style={[styles.label, typography.body3Medium]}>{label}</CustomText> : null}
+      <FlatList
+        data={options}
+        horizontal={row}
+        extraData={value}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={({ item, index }) => (
+          <RadioButton
+            testID={`${testID}-${index}`}
+            label={item.label}
+            status={value === item.value}
+            iconSize={24}
+            row={row}
+            idx={index}
+            onPress={() => onChange(item.value)}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { marginBottom: 5 },
+});

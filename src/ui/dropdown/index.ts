@@ -1,0 +1,10 @@
+export { ArrowDownLightSVG, ArrowUpLightSVG } from './ArrowIcons';
+export {
+  DefaultDropDownPickerInput,
+  type DefaultDropDownPickerInputProps,
+} from './DefaultDropDownPickerInput';
+export { DropDownPickerInput, type DropDownPickerInputProps } from './DropDownPickerInput';
+export { NO_OPTIONS } from './PickerBox';
+export { RadioButton, type RadioButtonProps } from './RadioButton';
+export { RadioButtonInput, type RadioButtonInputProps, type RadioOption } from './RadioButtonInput';
+export type { DropdownOption, RenderListItem } from './types';
