@@ -55,12 +55,17 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { ApiFailure } from './reply';
+import authRoutes, { authTestRoutes } from './routes/auth';
+import memberRoutes, { memberTestRoutes } from './routes/member';
+import settingsRoutes from './routes/settings';
 import testRoutes from './routes/test';
 import { state } from './state';
 import { clearTokens, configureTokens } from './tokens';
 
 // Route files of each area, mounted under /api/.
-const routeFiles: FastifyPluginAsync[] = [];
+const routeFiles: FastifyPluginAsync[] = [authRoutes, memberRoutes, settingsRoutes];
+// Their test-only routes, mounted under /api/__test__/ with `testRoutes`.
+const testRouteFiles: FastifyPluginAsync[] = [authTestRoutes, memberTestRoutes];
 
 export type BuildOptions = {
   /** lifetime of access tokens; default ACCESS_TTL_MS or 5 minutes */
@@ -110,7 +115,10 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   await app.register(
     async (api) => {
       for (const routes of routeFiles) await api.register(routes);
-      if (options.testRoutes) await api.register(testRoutes, { prefix: '/__test__' });
+      if (options.testRoutes) {
+        await api.register(testRoutes, { prefix: '/__test__' });
+        for (const routes of testRouteFiles) await api.register(routes, { prefix: '/__test__' });
+      }
     },
     { prefix: '/api' },
   );

@@ -49,7 +49,7 @@ async function start(options: Parameters<typeof buildServer>[0] = {}) {
           sorts: ['created_at'],
         }),
       );
-      api.get('/me', async (request) => ok({ ...requireMember(request), lastSeenAt: 'now' }));
+      api.get('/probe/me', async (request) => ok({ ...requireMember(request), lastSeenAt: 'now' }));
       api.post('/items/:id/remove', async (request) => {
         const items = state.get<Item[]>('items');
         state.set(
@@ -142,7 +142,7 @@ describe('replies', () => {
   it('writes data keys snake_case', async () => {
     await start();
     const token = issueTokens(7).access_token;
-    const me = await app.inject({ url: '/api/me', headers: { authorization: `Bearer ${token}` } });
+    const me = await app.inject({ url: '/api/probe/me', headers: { authorization: `Bearer ${token}` } });
     assert.equal(me.statusCode, 200);
     assert.deepEqual(me.json(), {
       data: { id: 7, username: 'demo', balance: 1000, last_seen_at: 'now' },
@@ -157,7 +157,7 @@ describe('tokens', () => {
     const pair = issueTokens(7);
     assert.equal(pair.expires_in, 1);
     const me = (authorization?: string) =>
-      app.inject({ url: '/api/me', headers: authorization ? { authorization } : {} });
+      app.inject({ url: '/api/probe/me', headers: authorization ? { authorization } : {} });
 
     assert.equal((await me(`Bearer ${pair.access_token}`)).statusCode, 200);
     for (const header of [undefined, 'Bearer unknown', pair.access_token, `Basic ${pair.access_token}`]) {
@@ -191,7 +191,7 @@ describe('tokens', () => {
     const pair = issueTokens(7);
     await app.inject({ method: 'POST', url: '/api/__test__/expire-tokens' });
     const response = await app.inject({
-      url: '/api/me',
+      url: '/api/probe/me',
       headers: { authorization: `Bearer ${pair.access_token}` },
     });
     assert.equal(response.statusCode, 401);
@@ -210,7 +210,7 @@ describe('state', () => {
     assert.equal(reset.statusCode, 200);
     assert.equal((await app.inject({ url: '/api/items' })).json().meta.total, 25);
     const me = await app.inject({
-      url: '/api/me',
+      url: '/api/probe/me',
       headers: { authorization: `Bearer ${pair.access_token}` },
     });
     assert.equal(me.statusCode, 401);

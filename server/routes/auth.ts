@@ -1,0 +1,202 @@
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+
+import { ApiFailure, ok, type FieldErrors } from '../reply';
+import { state } from '../state';
+import {
+  bearerToken,
+  clearTokens,
+  issueTokens,
+  requireMember,
+  revokeAccessToken,
+  rotateRefreshToken,
+  type Member,
+} from '../tokens';
+
+/**
+ * Auth area: sign-in, token refresh with rotating refresh tokens, sign-out,
+ * registration, password recovery by e-mail code, password change.
+ * Demo members live in fixtures/members.json ("demo" / "demo1234").
+ */
+
+/** The one-time code every recovery gets (demo data; tests read it from /__test__/last-otp too). */
+export const DEMO_OTP_CODE = process.env.DEMO_OTP_CODE || '1234';
+
+type Body = Record<string, unknown>;
+
+// e-mail address (lower-cased) to the code last sent there
+const sentCodes = new Map<string, string>();
+state.onReset(() => sentCodes.clear());
+
+export function lastOtpFor(email: string): string | undefined {
+  return sentCodes.get(email.trim().toLowerCase());
+}
+
+const members = () => state.get<Member[]>('members');
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function body(request: FastifyRequest): Body {
+  return request.body && typeof request.body === 'object' ? (request.body as Body) : {};
+}
+
+function requireFields(values: Body, fields: string[]) {
+  const errors: FieldErrors = {};
+  for (const field of fields) if (text(values[field]).trim() === '') errors[field] = 'Kolom harus diisi';
+  if (Object.keys(errors).length) throw new ApiFailure(422, 'Data yang dikirim tidak lengkap', errors);
+}
+
+function findByEmail(email: string) {
+  const wanted = email.trim().toLowerCase();
+  return members().find((member) => text(member.email).toLowerCase() === wanted);
+}
+
+function checkNewPassword(values: Body) {
+  const password = text(values.password);
+  if (password.length < 6) {
+    throw new ApiFailure(422, 'Kata sandi tidak valid', { password: 'Kata sandi minimal 6 karakter' });
+  }
+  if (password !== text(values.password_confirmation)) {
+    throw new ApiFailure(422, 'Konfirmasi kata sandi tidak sama', {
+      password_confirmation: 'Konfirmasi kata sandi tidak sama',
+    });
+  }
+  return password;
+}
+
+const routes: FastifyPluginAsync = async (app) => {
+  app.post('/auth/login', async (request) => {
+    const values = body(request);
+    requireFields(values, ['username', 'password']);
+    const username = text(values.username).trim().toLowerCase();
+    const member = members().find((candidate) => text(candidate.username).toLowerCase() === username);
+    if (!member || member.password !== text(values.password)) {
+      throw new ApiFailure(422, 'Nama pengguna atau kata sandi salah');
+    }
+    return ok(issueTokens(member.id), 'Berhasil masuk');
+  });
+
+  // Each refresh token works once; the answer carries the next one.
+  app.post('/auth/refresh', async (request) => {
+    const pair = rotateRefreshToken(body(request).refresh_token);
+    if (!pair) throw new ApiFailure(401, 'Sesi telah berakhir');
+    return ok(pair, 'Token diperbarui');
+  });
+
+  app.post('/auth/logout', async (request) => {
+    requireMember(request);
+    revokeAccessToken(bearerToken(request));
+    return ok(null, 'Berhasil keluar');
+  });
+
+  app.post('/auth/register', async (request) => {
+    const values = body(request);
+    requireFields(values, ['username', 'password']);
+    const username = text(values.username).trim();
+    if (!/^[A-Za-z0-9_]{3,20}$/.test(username)) {
+      throw new ApiFailure(422, 'Nama pengguna tidak valid', {
+        username: 'Gunakan 3-20 huruf, angka atau garis bawah',
+      });
+    }
+    if (members().some((member) => text(member.username).toLowerCase() === username.toLowerCase())) {
+      throw new ApiFailure(422, 'Nama pengguna sudah dipakai', { username: 'Nama pengguna sudah dipakai' });
+    }
+    const password = checkNewPassword(values);
+    const email = text(values.email).trim();
+    if (email && findByEmail(email)) {
+      throw new ApiFailure(422, 'Email sudah terdaftar', { email: 'Email sudah terdaftar' });
+    }
+    const captcha = values.captcha as { key?: unknown; value?: unknown } | undefined;
+    if (!captcha || text(captcha.value).trim() === '') {
+      throw new ApiFailure(422, 'Kode captcha harus diisi', { captcha: 'Kode captcha harus diisi' });
+    }
+    const id = Math.max(0, ...members().map((member) => Number(member.id) || 0)) + 1;
+    const code = `${username.toUpperCase().slice(0, 6)}${id}`;
+    members().push({
+      id,
+      username,
+      password,
+      name: text(values.name) || username,
+      email,
+      phone: text(values.phone),
+      balance: 0,
+      member_level: { name: 'Bronze' },
+      need_password_on_withdraw: false,
+      is_pin_active: false,
+      is_referral_updated: false,
+      unread_notifications_count: 0,
+      referral: {
+        referral_link: `corvala.example/register?ref=${code}`,
+        is_referral_updated: false,
+        referral_downlines_count: 0,
+      },
+    });
+    return ok(issueTokens(id), 'Pendaftaran berhasil');
+  });
+
+  app.post('/auth/send-otp', async (request) => {
+    const values = body(request);
+    requireFields(values, ['email']);
+    const email = text(values.email).trim().toLowerCase();
+    if (!findByEmail(email))
+      throw new ApiFailure(422, 'Email tidak terdaftar', { email: 'Email tidak terdaftar' });
+    sentCodes.set(email, DEMO_OTP_CODE);
+    return ok(null, 'Kode verifikasi telah dikirim');
+  });
+
+  // {email, code}: a 301 without Location accepts the code; with the new password it resets it.
+  app.post('/auth/reset-password', async (request, reply) => {
+    const values = body(request);
+    requireFields(values, ['email', 'code']);
+    const email = text(values.email).trim().toLowerCase();
+    const member = findByEmail(email);
+    if (!member || sentCodes.get(email) !== text(values.code).trim()) {
+      throw new ApiFailure(422, 'Kode verifikasi salah', { code: 'Kode verifikasi salah' });
+    }
+    if (values.password === undefined && values.password_confirmation === undefined) {
+      return reply.code(301).send({ message: 'Kode verifikasi diterima', errors: {} });
+    }
+    member.password = checkNewPassword(values);
+    sentCodes.delete(email);
+    return ok(null, 'Kata sandi berhasil diubah');
+  });
+
+  app.post('/auth/change-password', async (request) => {
+    const member = requireMember(request);
+    const values = body(request);
+    requireFields(values, ['old_password', 'password', 'password_confirmation']);
+    if (member.password !== text(values.old_password)) {
+      throw new ApiFailure(422, 'Kata sandi lama salah', { old_password: 'Kata sandi lama salah' });
+    }
+    member.password = checkNewPassword(values);
+    return ok(null, 'Kata sandi berhasil diubah');
+  });
+
+  app.post('/auth/change-pin', async (request) => {
+    const member = requireMember(request);
+    member.is_pin_active = !member.is_pin_active;
+    return ok(null, 'PIN berhasil diubah');
+  });
+
+  app.post('/auth/toggle-withdraw-need-password', async (request) => {
+    const member = requireMember(request);
+    member.need_password_on_withdraw = !member.need_password_on_withdraw;
+    return ok(null, 'Pengaturan penarikan berhasil diubah');
+  });
+};
+
+export default routes;
+
+/** Test routes (mounted under /api/__test__ only for the browser suite). */
+export const authTestRoutes: FastifyPluginAsync = async (app) => {
+  app.get('/last-otp', async (request) => {
+    const email = text((request.query as Record<string, unknown>)?.email);
+    const code = lastOtpFor(email);
+    if (!code) throw new ApiFailure(404, 'Belum ada kode untuk email ini');
+    return ok({ email: email.trim().toLowerCase(), code });
+  });
+  // Every access and refresh token stops working: the next 401 cannot be refreshed.
+  app.post('/end-sessions', async () => {
+    clearTokens();
+    return ok(null, 'sessions ended');
+  });
+};
