@@ -1,5 +1,22 @@
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// react-native-image-viewing ships its image item only as .ios.js and .android.js; the web
+// bundle takes the iOS one, which only uses components react-native-web has.
+const imageViewingDir = `${path.sep}react-native-image-viewing${path.sep}`;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveRequest ?? context.resolveRequest;
+  if (
+    platform === 'web' &&
+    moduleName.endsWith('/ImageItem/ImageItem') &&
+    context.originModulePath.includes(imageViewingDir)
+  ) {
+    return resolve(context, `${moduleName}.ios`, platform);
+  }
+  return resolve(context, moduleName, platform);
+};
 
 module.exports = config;

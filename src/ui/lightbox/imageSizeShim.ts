@@ -1,0 +1,2 @@
+// Native image modules already measure remote pictures with headers.
+export {};

@@ -1,0 +1,2 @@
+export { LightboxProvider } from './LightboxProvider';
+export { useLightbox, type LightboxContextValue, type LightboxImage } from './context';
