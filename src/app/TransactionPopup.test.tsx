@@ -1,12 +1,8 @@
 import '@/platform/i18n';
 
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-
 import { User, UserLastTransaction, UserLastTransactionDepositWithdraw } from '@/auth/types';
 import { authActions, createAppStore } from '@/platform/stores';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
-import { DialogProvider } from '@/ui/dialog';
 
 import { TransactionPopup } from './TransactionPopup';
 
@@ -38,18 +34,7 @@ const successfulDeposit = { amount: 75000, status: 'Success', processedAt: '2026
 function setup(initial?: User) {
   const store = createAppStore({ persist: false });
   if (initial) store.dispatch(authActions.setUser(initial));
-  function Wrapper({ children }: { children: ReactNode }) {
-    return (
-      <Provider store={store}>
-        <DialogProvider>{children}</DialogProvider>
-      </Provider>
-    );
-  }
-  renderWithProviders(
-    <Wrapper>
-      <TransactionPopup />
-    </Wrapper>,
-  );
+  renderWithProviders(<TransactionPopup />, { store });
   // each reload brings a new member record, as the periodic reload does
   const reload = (user: User) => act(() => void store.dispatch(authActions.setUser(user)));
   return { reload };

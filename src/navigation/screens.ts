@@ -1,89 +1,107 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { ComponentType } from 'react';
+
+import type { LoginDialogProps } from '@/auth/login/LoginDialog';
+
 import { lazyScreen } from './lazyScreen';
 import * as R from './routes';
 
-// Every screen loads on first opening. The dynamic imports name their modules literally so
-// the bundler can split each into its own chunk.
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Runs a module on first need; typed by the caller's use.
+const required = (get: () => ComponentType<any>) => Promise.resolve().then(get);
+
+// Every screen's module runs when the screen is first drawn. The phone bundle holds them all;
+// the web build splits them (screens.web.ts).
 export const tabScreens = {
-  [R.HOME_SCREEN_NAME]: lazyScreen(() => import('@/features/home/HomeScreen').then((m) => m.HomeScreen)),
+  [R.HOME_SCREEN_NAME]: lazyScreen(() => required(() => require('@/features/home/HomeScreen').HomeScreen)),
   [R.PROMOTION_SCREEN_NAME]: lazyScreen(() =>
-    import('@/features/member/PromotionScreen').then((m) => m.PromotionScreen),
+    required(() => require('@/features/member/PromotionScreen').PromotionScreen),
   ),
   [R.TRANSACTION_SCREEN_NAME]: lazyScreen(() =>
-    import('@/features/wallet/TransactionScreen').then((m) => m.TransactionScreen),
+    required(() => require('@/features/wallet/TransactionScreen').TransactionScreen),
   ),
   [R.LIVE_CHAT_SCREEN_NAME]: lazyScreen(() =>
-    import('@/features/member/LiveChatScreen').then((m) => m.LiveChatScreen),
+    required(() => require('@/features/member/LiveChatScreen').LiveChatScreen),
   ),
   [R.PROFILE_SCREEN_NAME]: lazyScreen(() =>
-    import('@/features/member/ProfileScreen').then((m) => m.ProfileScreen),
+    required(() => require('@/features/member/ProfileScreen').ProfileScreen),
   ),
   [R.CONTACT_US_SCREEN_NAME]: lazyScreen(() =>
-    import('@/features/information/ContactUsScreen').then((m) => m.ContactUsScreen),
+    required(() => require('@/features/information/ContactUsScreen').ContactUsScreen),
   ),
   [R.INFORMATION_CENTER_SCREEN_NAME]: lazyScreen(() =>
-    import('@/features/information/InformationCenterScreen').then((m) => m.InformationCenterScreen),
+    required(() => require('@/features/information/InformationCenterScreen').InformationCenterScreen),
   ),
   [R.LIST_GAME_SCREEN_NAME]: lazyScreen(() =>
-    import('@/features/games/ListGameScreen').then((m) => m.ListGameScreen),
+    required(() => require('@/features/games/ListGameScreen').ListGameScreen),
   ),
   [R.TRANSACTION_HISTORY_SCREEN_NAME]: lazyScreen(() =>
-    import('@/features/wallet/TransactionHistoryScreen').then((m) => m.TransactionHistoryScreen),
+    required(() => require('@/features/wallet/TransactionHistoryScreen').TransactionHistoryScreen),
   ),
   [R.TRANSACTION_ACCOUNT_SCREEN_NAME]: lazyScreen(() =>
-    import('@/features/wallet/TransactionAccountScreen').then((m) => m.TransactionAccountScreen),
+    required(() => require('@/features/wallet/TransactionAccountScreen').TransactionAccountScreen),
   ),
   [R.WITHDRAW_SCREEN_NAME]: lazyScreen(() =>
-    import('@/features/wallet/WithdrawScreen').then((m) => m.WithdrawScreen),
+    required(() => require('@/features/wallet/WithdrawScreen').WithdrawScreen),
   ),
   [R.DEPOSIT_SCREEN_NAME]: lazyScreen(() =>
-    import('@/features/wallet/DepositScreen').then((m) => m.DepositScreen),
+    required(() => require('@/features/wallet/DepositScreen').DepositScreen),
   ),
   [R.NOTIFICATION_SCREEN_NAME]: lazyScreen(() =>
-    import('@/features/member/NotificationScreen').then((m) => m.NotificationScreen),
+    required(() => require('@/features/member/NotificationScreen').NotificationScreen),
   ),
   [R.NOTIFICATION_DETAIL_SCREEN_NAME]: lazyScreen(() =>
-    import('@/features/member/NotificationDetailScreen').then((m) => m.NotificationDetailScreen),
+    required(() => require('@/features/member/NotificationDetailScreen').NotificationDetailScreen),
   ),
   [R.MY_FAVORITE_SCREEN_NAME]: lazyScreen(() =>
-    import('@/features/games/MyFavoriteScreen').then((m) => m.MyFavoriteScreen),
+    required(() => require('@/features/games/MyFavoriteScreen').MyFavoriteScreen),
   ),
-  [R.RTP_SCREEN_NAME]: lazyScreen(() => import('@/features/games/RtpScreen').then((m) => m.RtpScreen)),
+  [R.RTP_SCREEN_NAME]: lazyScreen(() => required(() => require('@/features/games/RtpScreen').RtpScreen)),
   [R.MY_BONUS_SCREEN_NAME]: lazyScreen(() =>
-    import('@/features/member/MyBonusScreen').then((m) => m.MyBonusScreen),
+    required(() => require('@/features/member/MyBonusScreen').MyBonusScreen),
   ),
   [R.BONUS_HISTORY_SCREEN_NAME]: lazyScreen(() =>
-    import('@/features/member/BonusHistoryScreen').then((m) => m.BonusHistoryScreen),
+    required(() => require('@/features/member/BonusHistoryScreen').BonusHistoryScreen),
   ),
   [R.PROMOTION_HISTORY_SCREEN_NAME]: lazyScreen(() =>
-    import('@/features/member/PromotionHistoryScreen').then((m) => m.PromotionHistoryScreen),
+    required(() => require('@/features/member/PromotionHistoryScreen').PromotionHistoryScreen),
   ),
   [R.CASHBACK_REBATE_HISTORY_SCREEN_NAME]: lazyScreen(() =>
-    import('@/features/member/CashbackRebateHistoryScreen').then((m) => m.CashbackRebateHistoryScreen),
+    required(() => require('@/features/member/CashbackRebateHistoryScreen').CashbackRebateHistoryScreen),
   ),
   [R.COMMISSION_REBATE_HISTORY_SCREEN_NAME]: lazyScreen(() =>
-    import('@/features/member/CommissionRebateHistoryScreen').then((m) => m.CommissionRebateHistoryScreen),
+    required(() => require('@/features/member/CommissionRebateHistoryScreen').CommissionRebateHistoryScreen),
   ),
   [R.REFERRAL_SCREEN_NAME]: lazyScreen(() =>
-    import('@/features/member/ReferralScreen').then((m) => m.ReferralScreen),
+    required(() => require('@/features/member/ReferralScreen').ReferralScreen),
   ),
   [R.HISTORY_REFERRAL_BONUS_SCREEN_NAME]: lazyScreen(() =>
-    import('@/features/member/HistoryReferralBonusScreen').then((m) => m.HistoryReferralBonusScreen),
+    required(() => require('@/features/member/HistoryReferralBonusScreen').HistoryReferralBonusScreen),
   ),
   [R.HISTORY_REFERRAL_MEMBER_SCREEN_NAME]: lazyScreen(() =>
-    import('@/features/member/HistoryReferralMemberScreen').then((m) => m.HistoryReferralMemberScreen),
+    required(() => require('@/features/member/HistoryReferralMemberScreen').HistoryReferralMemberScreen),
   ),
   [R.REGISTER_SCREEN_NAME]: lazyScreen(() =>
-    import('@/features/member/RegisterScreen').then((m) => m.RegisterScreen),
+    required(() => require('@/features/member/RegisterScreen').RegisterScreen),
   ),
   [R.REGISTER_DONE_SCREEN_NAME]: lazyScreen(() =>
-    import('@/features/member/RegisterDoneScreen').then((m) => m.RegisterDoneScreen),
+    required(() => require('@/features/member/RegisterDoneScreen').RegisterDoneScreen),
   ),
 } satisfies Record<R.TabRoute, unknown>;
 
 export const GameLaunchScreen = lazyScreen(() =>
-  import('@/features/games/GameLaunchScreen').then((m) => m.GameLaunchScreen),
+  required(() => require('@/features/games/GameLaunchScreen').GameLaunchScreen),
 );
 
 export const GameHistoryLaunchScreen = lazyScreen(() =>
-  import('@/features/games/GameHistoryLaunchScreen').then((m) => m.GameHistoryLaunchScreen),
+  required(() => require('@/features/games/GameHistoryLaunchScreen').GameHistoryLaunchScreen),
+);
+
+// The sign-in dialog (with the form kit) and the drawer's content are not drawn at start either.
+export const LoginDialog = lazyScreen<LoginDialogProps>(() =>
+  required(() => require('@/auth/login/LoginDialog').LoginDialog),
+);
+
+export const CustomDrawer = lazyScreen<DrawerContentComponentProps>(() =>
+  required(() => require('./drawer/CustomDrawer').CustomDrawer),
 );

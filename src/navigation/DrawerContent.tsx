@@ -1,0 +1,40 @@
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { Suspense, useEffect, useState } from 'react';
+
+import { CustomDrawer } from './screens';
+import { useIsAuthenticated } from './useSignInOpener';
+
+const PRELOAD_AFTER_MS = 3000;
+
+/**
+ * The drawer's content is not needed for the first screen: its module loads once start-up has
+ * settled and it is drawn the first time the drawer opens. While a member is signed in it is
+ * drawn at once, since it watches for a sign-out the member did not ask for.
+ */
+export function DrawerContent(props: DrawerContentComponentProps) {
+  const open = useDrawerStatus() === 'open';
+  const authenticated = useIsAuthenticated();
+  const [mounted, setMounted] = useState(false);
+
+  // once drawn it stays, so it keeps watching the sign-in state
+  if (!mounted && (open || authenticated)) setMounted(true);
+
+  // fetched ahead, once the first screen has had its turn, so the first opening is instant
+  useEffect(() => {
+    let idle: number | undefined;
+    const timer = setTimeout(() => {
+      idle = requestIdleCallback(() => void CustomDrawer.preload().catch(() => undefined));
+    }, PRELOAD_AFTER_MS);
+    return () => {
+      clearTimeout(timer);
+      if (idle !== undefined) cancelIdleCallback(idle);
+    };
+  }, []);
+
+  if (!mounted) return null;
+  return (
+    <Suspense fallback={null}>
+      <CustomDrawer {...props} />
+    </Suspense>
+  );
+}

@@ -1,0 +1,111 @@
+import '@/platform/i18n';
+
+import { credentialStore, settingsStore } from '@/platform/stores';
+import { linkOpenUrl } from '@/platform/utils';
+import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
+
+import { Router } from './Router';
+
+jest.mock('@/platform/utils', () => ({
+  ...jest.requireActual('@/platform/utils'),
+  linkOpenUrl: jest.fn(() => Promise.resolve(true)),
+}));
+
+const openLink = linkOpenUrl as jest.Mock;
+
+const renderRouter = () => renderWithProviders(<Router />);
+
+const tab = (route: string) => screen.getByTestId(`tab-${route} Screen Name`);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  credentialStore.resetForTests();
+  settingsStore.reset();
+});
+
+describe('Router', () => {
+  it('starts on Home with the app bar and the five tab buttons', async () => {
+    renderRouter();
+    expect(await screen.findByText('Home')).toBeTruthy();
+    expect(screen.getByTestId('header-menu')).toBeTruthy();
+    expect(screen.getByTestId('header-logo')).toBeTruthy();
+    expect(screen.getByTestId('header-notification')).toBeTruthy();
+    for (const label of ['Beranda', 'Promosi', 'Transaksi', 'Hubungi Kami', 'Profil']) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+  });
+
+  describe.each(['Transaction', 'Profile'])('the %s tab button', (route) => {
+    it('signed out opens the sign-in dialog and keeps the current tab', async () => {
+      renderRouter();
+      await screen.findByText('Home');
+      fireEvent.press(tab(route));
+      expect(await screen.findByTestId('login-username')).toBeTruthy();
+      expect(screen.getByText('Home')).toBeTruthy();
+    });
+
+    it('signed in switches to its tab', async () => {
+      act(() => credentialStore.set({ accessToken: 'token' }));
+      renderRouter();
+      await screen.findByText('Home');
+      fireEvent.press(tab(route));
+      expect(await screen.findByText(route)).toBeTruthy();
+      expect(screen.queryByTestId('login-username')).toBeNull();
+    });
+  });
+
+  it('Home and Promotion switch tabs while signed out', async () => {
+    renderRouter();
+    await screen.findByText('Home');
+    fireEvent.press(tab('Promotion'));
+    expect(await screen.findByText('Promotion')).toBeTruthy();
+    fireEvent.press(tab('Home'));
+    expect(await screen.findByText('Home')).toBeTruthy();
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['empty', ''],
+  ])(
+    'the live-chat tab with the link %s reads "contact us" and opens the contact screen',
+    async (_label, liveChatUrl) => {
+      act(() => settingsStore.setState({ mobileSettings: { liveChatUrl } }));
+      renderRouter();
+      await screen.findByText('Home');
+      expect(screen.getByText('Hubungi Kami')).toBeTruthy();
+      fireEvent.press(tab('Live Chat'));
+      expect(await screen.findByText('Contact us')).toBeTruthy();
+      expect(openLink).not.toHaveBeenCalled();
+    },
+  );
+
+  it('the live-chat tab with a link hands it to the system and stays on the tab', async () => {
+    act(() => settingsStore.setState({ mobileSettings: { liveChatUrl: 'https://chat.example/x' } }));
+    renderRouter();
+    await screen.findByText('Home');
+    expect(screen.getByText('Live Chat')).toBeTruthy();
+    fireEvent.press(tab('Live Chat'));
+    expect(openLink).toHaveBeenCalledWith('https://chat.example/x', 'Tautan tidak dapat dibuka');
+    expect(screen.getByText('Home')).toBeTruthy();
+  });
+
+  it('the bell opens the sign-in dialog signed out and the notifications signed in', async () => {
+    renderRouter();
+    await screen.findByText('Home');
+    fireEvent.press(screen.getByTestId('header-notification'));
+    expect(await screen.findByTestId('login-username')).toBeTruthy();
+
+    act(() => credentialStore.set({ accessToken: 'token' }));
+    fireEvent.press(screen.getByTestId('header-notification'));
+    expect(await screen.findByText('Notifications')).toBeTruthy();
+  });
+
+  it('the logo leads home', async () => {
+    renderRouter();
+    await screen.findByText('Home');
+    fireEvent.press(tab('Promotion'));
+    await screen.findByText('Promotion');
+    fireEvent.press(screen.getByTestId('header-logo'));
+    expect(await screen.findByText('Home')).toBeTruthy();
+  });
+});

@@ -1,0 +1,207 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { useFocusEffect, type RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { OrientationLocker, setSoftInputMode } from '@/platform/device';
+import { useSettingsStore } from '@/platform/stores';
+import { PressableTouchable } from '@/platform/ui';
+import { linkOpenUrl } from '@/platform/utils';
+import { useAppTheme } from '@/theme';
+import { useDialog } from '@/ui/dialog';
+import { CustomText, typography } from '@/ui/typography';
+
+import { MainHeader, useHeaderSlots } from './header';
+import { HomeSVG, LiveChatSVG, ProfileSVG, PromotionSVG, TransactionSVG } from './icons';
+import type { TabIconProps } from './icons';
+import * as R from './routes';
+import { VisitScreen } from './ScreenLayout';
+import { tabScreens } from './screens';
+import type { AppNavigation, TabParamList } from './types';
+import { useIsAuthenticated, useSignInOpener } from './useSignInOpener';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+export const TAB_BAR_HEIGHT = 65;
+
+const ALL_TAB_ROUTES = [...R.VISIBLE_TAB_ROUTES, ...R.HIDDEN_TAB_ROUTES];
+
+const TAB_ICONS: Partial<Record<R.TabRoute, ComponentType<TabIconProps>>> = {
+  [R.HOME_SCREEN_NAME]: HomeSVG,
+  [R.PROMOTION_SCREEN_NAME]: PromotionSVG,
+  [R.TRANSACTION_SCREEN_NAME]: TransactionSVG,
+  [R.LIVE_CHAT_SCREEN_NAME]: LiveChatSVG,
+  [R.PROFILE_SCREEN_NAME]: ProfileSVG,
+};
+
+type TabButtonProps = BottomTabBarButtonProps & { onPressOverride?: () => void };
+
+// Looks like the navigator's own button; `onPressOverride` replaces what a press does.
+function TabButton({ onPressOverride, onPress, children, style, ...rest }: TabButtonProps) {
+  const { testID, accessibilityState, accessibilityLabel, accessibilityRole } = rest;
+  return (
+    <PressableTouchable
+      testID={testID}
+      accessibilityRole={accessibilityRole ?? 'button'}
+      accessibilityState={accessibilityState}
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPressOverride ?? onPress}
+      style={style}
+    >
+      {children}
+    </PressableTouchable>
+  );
+}
+
+function HiddenTabButton() {
+  return null;
+}
+
+function renderTabScreen({
+  navigation,
+  children,
+}: {
+  navigation: { addListener: AppNavigation['addListener'] };
+  children: React.ReactElement;
+}) {
+  return <VisitScreen navigation={navigation}>{children}</VisitScreen>;
+}
+
+export function TabNavigator({ navigation }: { navigation: AppNavigation }) {
+  const theme = useAppTheme();
+  const { t } = useTranslation();
+  const authenticated = useIsAuthenticated();
+  const { mobileSettings } = useSettingsStore();
+  const insets = useSafeAreaInsets();
+  const openLogin = useSignInOpener(navigation);
+
+  const color = theme.colors.skyLightest;
+  const liveChatUrl = mobileSettings?.liveChatUrl;
+  const hasLiveChat = typeof liveChatUrl === 'string' && liveChatUrl.length > 0;
+
+  // While the tabs have focus the keyboard pans the window; a game page above them resizes it.
+  useFocusEffect(
+    useCallback(() => {
+      setSoftInputMode('pan');
+      return () => setSoftInputMode('resize');
+    }, []),
+  );
+
+  const { left, middle, right } = useHeaderSlots({
+    navigation,
+    color,
+    logo: mobileSettings?.mobileLogo,
+    authenticated,
+    openLogin,
+  });
+
+  const header = useCallback(
+    () => <MainHeader leftComponent={left} middleComponent={middle} rightComponent={right} />,
+    [left, middle, right],
+  );
+
+  const gatedButton = useCallback(
+    (props: BottomTabBarButtonProps) => (
+      <TabButton {...props} onPressOverride={authenticated ? undefined : openLogin} />
+    ),
+    [authenticated, openLogin],
+  );
+
+  const liveChatButton = useCallback(
+    (props: BottomTabBarButtonProps) => (
+      <TabButton
+        {...props}
+        onPressOverride={() => {
+          if (hasLiveChat) void linkOpenUrl(liveChatUrl, t('common.error_link'));
+          else navigation.navigate(R.CONTACT_US_SCREEN_NAME);
+        }}
+      />
+    ),
+    [hasLiveChat, liveChatUrl, navigation, t],
+  );
+
+  const labels = useMemo(
+    () =>
+      ({
+        [R.HOME_SCREEN_NAME]: t('common.home'),
+        [R.PROMOTION_SCREEN_NAME]: t('common.promotion'),
+        [R.TRANSACTION_SCREEN_NAME]: t('common.transaction'),
+        [R.LIVE_CHAT_SCREEN_NAME]: hasLiveChat ? t('common.live_chat') : t('common.contact_us'),
+        [R.PROFILE_SCREEN_NAME]: t('common.profile'),
+      }) as Partial<Record<R.TabRoute, string>>,
+    [t, hasLiveChat],
+  );
+
+  const tabBarStyle = useMemo(
+    () => ({
+      backgroundColor: theme.colors.inkDark,
+      borderTopWidth: 0,
+      height: Platform.OS === 'ios' ? TAB_BAR_HEIGHT + (insets.bottom ?? 0) : TAB_BAR_HEIGHT,
+    }),
+    [theme.colors.inkDark, insets.bottom],
+  );
+
+  // Options per route, made once and rebuilt only when what they read changes.
+  const optionsByRoute = useMemo(() => {
+    const make = (name: R.TabRoute): BottomTabNavigationOptions => {
+      const Icon = TAB_ICONS[name];
+      const label = labels[name] ?? '';
+      let tabBarButton: BottomTabNavigationOptions['tabBarButton'];
+      if (name === R.TRANSACTION_SCREEN_NAME || name === R.PROFILE_SCREEN_NAME) {
+        tabBarButton = gatedButton;
+      } else if (name === R.LIVE_CHAT_SCREEN_NAME) {
+        tabBarButton = liveChatButton;
+      } else if (!Icon) {
+        tabBarButton = HiddenTabButton;
+      }
+      return {
+        headerShown: true,
+        header,
+        freezeOnBlur: true,
+        tabBarStyle,
+        tabBarButtonTestID: `tab-${name}`,
+        tabBarIcon: Icon ? () => <Icon width={24} height={24} color={color} /> : () => null,
+        tabBarLabel: () => (
+          <CustomText style={[typography.caption2Regular, styles.label, { color }]}>
+            {label}
+          </CustomText>
+        ),
+        ...(tabBarButton ? { tabBarButton } : null),
+      };
+    };
+    return Object.fromEntries(ALL_TAB_ROUTES.map((name) => [name, make(name)])) as Record<
+      R.TabRoute,
+      BottomTabNavigationOptions
+    >;
+  }, [labels, gatedButton, liveChatButton, header, tabBarStyle, color]);
+
+  const screenOptions = useCallback(
+    ({ route }: { route: RouteProp<TabParamList> }) => optionsByRoute[route.name as R.TabRoute],
+    [optionsByRoute],
+  );
+
+  return (
+    <>
+      <OrientationLocker orientation="PORTRAIT" />
+      <Tab.Navigator
+        initialRouteName={R.HOME_SCREEN_NAME}
+        screenOptions={screenOptions}
+        screenLayout={renderTabScreen}
+      >
+        {ALL_TAB_ROUTES.map((name) => (
+          <Tab.Screen key={name} name={name} getComponent={() => tabScreens[name]} />
+        ))}
+      </Tab.Navigator>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { paddingBottom: 8 },
+});

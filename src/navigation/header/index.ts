@@ -1,0 +1,2 @@
+export { HEADER_HEIGHT, MainHeader, type MainHeaderProps } from './MainHeader';
+export { useHeaderSlots } from './HeaderSlots';

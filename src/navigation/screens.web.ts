@@ -1,0 +1,102 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+
+import type { LoginDialogProps } from '@/auth/login/LoginDialog';
+
+import { lazyScreen } from './lazyScreen';
+import * as R from './routes';
+
+// Every screen loads on first opening. The dynamic imports name their modules literally so
+// the bundler splits each into a bundle of its own, fetched when the screen is first drawn.
+export const tabScreens = {
+  [R.HOME_SCREEN_NAME]: lazyScreen(() => import('@/features/home/HomeScreen').then((m) => m.HomeScreen)),
+  [R.PROMOTION_SCREEN_NAME]: lazyScreen(() =>
+    import('@/features/member/PromotionScreen').then((m) => m.PromotionScreen),
+  ),
+  [R.TRANSACTION_SCREEN_NAME]: lazyScreen(() =>
+    import('@/features/wallet/TransactionScreen').then((m) => m.TransactionScreen),
+  ),
+  [R.LIVE_CHAT_SCREEN_NAME]: lazyScreen(() =>
+    import('@/features/member/LiveChatScreen').then((m) => m.LiveChatScreen),
+  ),
+  [R.PROFILE_SCREEN_NAME]: lazyScreen(() =>
+    import('@/features/member/ProfileScreen').then((m) => m.ProfileScreen),
+  ),
+  [R.CONTACT_US_SCREEN_NAME]: lazyScreen(() =>
+    import('@/features/information/ContactUsScreen').then((m) => m.ContactUsScreen),
+  ),
+  [R.INFORMATION_CENTER_SCREEN_NAME]: lazyScreen(() =>
+    import('@/features/information/InformationCenterScreen').then((m) => m.InformationCenterScreen),
+  ),
+  [R.LIST_GAME_SCREEN_NAME]: lazyScreen(() =>
+    import('@/features/games/ListGameScreen').then((m) => m.ListGameScreen),
+  ),
+  [R.TRANSACTION_HISTORY_SCREEN_NAME]: lazyScreen(() =>
+    import('@/features/wallet/TransactionHistoryScreen').then((m) => m.TransactionHistoryScreen),
+  ),
+  [R.TRANSACTION_ACCOUNT_SCREEN_NAME]: lazyScreen(() =>
+    import('@/features/wallet/TransactionAccountScreen').then((m) => m.TransactionAccountScreen),
+  ),
+  [R.WITHDRAW_SCREEN_NAME]: lazyScreen(() =>
+    import('@/features/wallet/WithdrawScreen').then((m) => m.WithdrawScreen),
+  ),
+  [R.DEPOSIT_SCREEN_NAME]: lazyScreen(() =>
+    import('@/features/wallet/DepositScreen').then((m) => m.DepositScreen),
+  ),
+  [R.NOTIFICATION_SCREEN_NAME]: lazyScreen(() =>
+    import('@/features/member/NotificationScreen').then((m) => m.NotificationScreen),
+  ),
+  [R.NOTIFICATION_DETAIL_SCREEN_NAME]: lazyScreen(() =>
+    import('@/features/member/NotificationDetailScreen').then((m) => m.NotificationDetailScreen),
+  ),
+  [R.MY_FAVORITE_SCREEN_NAME]: lazyScreen(() =>
+    import('@/features/games/MyFavoriteScreen').then((m) => m.MyFavoriteScreen),
+  ),
+  [R.RTP_SCREEN_NAME]: lazyScreen(() => import('@/features/games/RtpScreen').then((m) => m.RtpScreen)),
+  [R.MY_BONUS_SCREEN_NAME]: lazyScreen(() =>
+    import('@/features/member/MyBonusScreen').then((m) => m.MyBonusScreen),
+  ),
+  [R.BONUS_HISTORY_SCREEN_NAME]: lazyScreen(() =>
+    import('@/features/member/BonusHistoryScreen').then((m) => m.BonusHistoryScreen),
+  ),
+  [R.PROMOTION_HISTORY_SCREEN_NAME]: lazyScreen(() =>
+    import('@/features/member/PromotionHistoryScreen').then((m) => m.PromotionHistoryScreen),
+  ),
+  [R.CASHBACK_REBATE_HISTORY_SCREEN_NAME]: lazyScreen(() =>
+    import('@/features/member/CashbackRebateHistoryScreen').then((m) => m.CashbackRebateHistoryScreen),
+  ),
+  [R.COMMISSION_REBATE_HISTORY_SCREEN_NAME]: lazyScreen(() =>
+    import('@/features/member/CommissionRebateHistoryScreen').then((m) => m.CommissionRebateHistoryScreen),
+  ),
+  [R.REFERRAL_SCREEN_NAME]: lazyScreen(() =>
+    import('@/features/member/ReferralScreen').then((m) => m.ReferralScreen),
+  ),
+  [R.HISTORY_REFERRAL_BONUS_SCREEN_NAME]: lazyScreen(() =>
+    import('@/features/member/HistoryReferralBonusScreen').then((m) => m.HistoryReferralBonusScreen),
+  ),
+  [R.HISTORY_REFERRAL_MEMBER_SCREEN_NAME]: lazyScreen(() =>
+    import('@/features/member/HistoryReferralMemberScreen').then((m) => m.HistoryReferralMemberScreen),
+  ),
+  [R.REGISTER_SCREEN_NAME]: lazyScreen(() =>
+    import('@/features/member/RegisterScreen').then((m) => m.RegisterScreen),
+  ),
+  [R.REGISTER_DONE_SCREEN_NAME]: lazyScreen(() =>
+    import('@/features/member/RegisterDoneScreen').then((m) => m.RegisterDoneScreen),
+  ),
+} satisfies Record<R.TabRoute, unknown>;
+
+export const GameLaunchScreen = lazyScreen(() =>
+  import('@/features/games/GameLaunchScreen').then((m) => m.GameLaunchScreen),
+);
+
+export const GameHistoryLaunchScreen = lazyScreen(() =>
+  import('@/features/games/GameHistoryLaunchScreen').then((m) => m.GameHistoryLaunchScreen),
+);
+
+// The sign-in dialog (with the form kit) and the drawer's content are not drawn at start either.
+export const LoginDialog = lazyScreen<LoginDialogProps>(() =>
+  import('@/auth/login/LoginDialog').then((m) => m.LoginDialog),
+);
+
+export const CustomDrawer = lazyScreen<DrawerContentComponentProps>(() =>
+  import('./drawer/CustomDrawer').then((m) => m.CustomDrawer),
+);
