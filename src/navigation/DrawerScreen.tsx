@@ -1,7 +1,4 @@
-import {
-  createDrawerNavigator,
-  type DrawerContentComponentProps,
-} from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { WIDTH_SCREEN } from '@/ui/typography';
 

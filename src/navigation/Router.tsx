@@ -25,10 +25,7 @@ export function Router() {
       <Stack.Navigator screenOptions={SCREEN_OPTIONS} screenLayout={renderStackScreen}>
         <Stack.Screen name={R.DRAWER_SCREEN_NAME} component={DrawerScreen} />
         <Stack.Screen name={R.GAME_LAUNCH_SCREEN_NAME} getComponent={() => GameLaunchScreen} />
-        <Stack.Screen
-          name={R.GAME_HISTORY_LAUNCH_SCREEN_NAME}
-          getComponent={() => GameHistoryLaunchScreen}
-        />
+        <Stack.Screen name={R.GAME_HISTORY_LAUNCH_SCREEN_NAME} getComponent={() => GameHistoryLaunchScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -14,7 +14,6 @@ import { useSettingsStore } from '@/platform/stores';
 import { PressableTouchable } from '@/platform/ui';
 import { linkOpenUrl } from '@/platform/utils';
 import { useAppTheme } from '@/theme';
-import { useDialog } from '@/ui/dialog';
 import { CustomText, typography } from '@/ui/typography';
 
 import { MainHeader, useHeaderSlots } from './header';
@@ -168,9 +167,7 @@ export function TabNavigator({ navigation }: { navigation: AppNavigation }) {
         tabBarButtonTestID: `tab-${name}`,
         tabBarIcon: Icon ? () => <Icon width={24} height={24} color={color} /> : () => null,
         tabBarLabel: () => (
-          <CustomText style={[typography.caption2Regular, styles.label, { color }]}>
-            {label}
-          </CustomText>
+          <CustomText style={[typography.caption2Regular, styles.label, { color }]}>{label}</CustomText>
         ),
         ...(tabBarButton ? { tabBarButton } : null),
       };
