@@ -18,7 +18,7 @@ export function makeTestQueryClient() {
   return new QueryClient({
     defaultOptions: {
       queries: { queryFn: defaultQueryFn, retry: false, gcTime: Infinity },
-      mutations: { retry: false },
+      mutations: { retry: false, gcTime: Infinity },
     },
   });
 }

@@ -1,0 +1,4 @@
+export { useIsAuthenticated } from './useIsAuthenticated';
+export { LoginDialog, type LoginDialogProps } from './LoginDialog';
+export { LoginForm } from './LoginForm';
+export { signIn, type SignInValues } from './signIn';

@@ -1,0 +1,61 @@
+// A stand-in for the backend in component tests: replies by method and path, records requests.
+
+export type FakeReply =
+  | { status?: number; body?: unknown; text?: string }
+  | ((request: Request) => FakeReply | Promise<FakeReply>)
+  | Error;
+
+type Route = { method: string; path: string; replies: FakeReply[] };
+
+export type RecordedRequest = {
+  method: string;
+  path: string;
+  headers: Headers;
+  body: unknown;
+};
+
+export const FAKE_BASE_URL = 'http://backend.test/api/';
+
+/** Installs a fake `fetch`; `reply` queues answers per route (the last one repeats). */
+export function installFakeBackend() {
+  const routes: Route[] = [];
+  const requests: RecordedRequest[] = [];
+  const realFetch = globalThis.fetch;
+
+  const fetchImpl = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
+    const request = input instanceof Request ? input : new Request(input, init);
+    const url = new URL(request.url);
+    const path = url.pathname.replace(/^\/api\//, '');
+    const text = await request.clone().text();
+    let body: unknown = undefined;
+    try {
+      body = text ? JSON.parse(text) : undefined;
+    } catch {
+      body = text;
+    }
+    requests.push({ method: request.method, path, headers: request.headers, body });
+    const route = routes.find((entry) => entry.method === request.method && entry.path === path);
+    if (!route) return new Response(JSON.stringify({ message: `no fake for ${path}` }), { status: 404 });
+    let reply = route.replies.length > 1 ? route.replies.shift()! : route.replies[0];
+    if (typeof reply === 'function') reply = await reply(request);
+    if (reply instanceof Error) throw reply;
+    const resolved = reply as { status?: number; body?: unknown; text?: string };
+    return new Response(resolved.text ?? JSON.stringify(resolved.body ?? {}), {
+      status: resolved.status ?? 200,
+      headers: { 'Content-Type': resolved.text ? 'text/html' : 'application/json' },
+    });
+  };
+  globalThis.fetch = fetchImpl as typeof fetch;
+
+  return {
+    requests,
+    reply(method: string, path: string, ...replies: FakeReply[]) {
+      const existing = routes.find((entry) => entry.method === method && entry.path === path);
+      if (existing) existing.replies = replies;
+      else routes.push({ method, path, replies });
+    },
+    restore() {
+      globalThis.fetch = realFetch;
+    },
+  };
+}
