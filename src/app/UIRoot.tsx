@@ -1,0 +1,42 @@
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { Router } from '@/navigation/Router';
+import { InitialAnnouncementSwitcher } from '@/platform/announcement';
+import { CustomView } from '@/platform/ui';
+import { BottomSheetHost } from '@/ui/BottomPanelModal';
+import { DialogProvider } from '@/ui/dialog';
+import { LightboxProvider } from '@/ui/lightbox';
+import { Toast, toastConfig } from '@/ui/toast';
+
+import { AnnouncementInAppUpdate } from './AnnouncementInAppUpdate';
+import { ComposeProviders, type ProviderComponent } from './ComposeProviders';
+import { RefContainer } from './RefContainer';
+import { TransactionPopup } from './TransactionPopup';
+
+// First listed outermost: screens and the result pop-ups can reach all three.
+const ROOT_PROVIDERS: ProviderComponent[] = [LightboxProvider, DialogProvider, BottomSheetHost];
+
+const ANNOUNCEMENTS = [AnnouncementInAppUpdate];
+
+/** Everything that draws: overlays, root services, the router, toasts, then the update check. */
+export function UIRoot() {
+  return (
+    <>
+      <GestureHandlerRootView style={styles.fill}>
+        <CustomView style={styles.fill}>
+          <ComposeProviders components={ROOT_PROVIDERS}>
+            <TransactionPopup />
+            <RefContainer>
+              <Router />
+            </RefContainer>
+          </ComposeProviders>
+          <Toast position="top" config={toastConfig} topOffset={40} />
+        </CustomView>
+      </GestureHandlerRootView>
+      <InitialAnnouncementSwitcher announcementsComponents={ANNOUNCEMENTS} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
