@@ -1,5 +1,6 @@
 import { number, string } from 'yup';
 
+import { ApiError } from '@/platform/api';
 import { i18n, updateLang } from '@/platform/i18n';
 
 async function firstError(run: () => Promise<unknown>) {
@@ -30,6 +31,10 @@ describe('translation catalogue', () => {
   it('interpolates values', () => {
     expect(i18n.t('auth.otp_desc', { otp: 4 })).toContain('4 digit');
     expect(i18n.t('referral.referral_info', { brand: 'Corvala' })).toContain('Corvala');
+  });
+
+  it('gives failures without a message the general text', () => {
+    expect(new ApiError(500).message).toBe(i18n.t('common.error_general'));
   });
 
   it('keeps the Indonesian texts when another language is chosen', () => {
