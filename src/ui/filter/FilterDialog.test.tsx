@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
+import { readFilters, readSort } from '@/types';
 import { useDialog } from '@/ui/dialog';
 import { CustomText } from '@/ui/typography';
 
@@ -237,6 +238,56 @@ describe('FilterDialog', () => {
     expect(screen.getByText('Jumlah')).toBeTruthy();
     expect(screen.getByText('Sebelum')).toBeTruthy();
     expect(screen.queryByTestId('filter-before_date-from')).toBeNull();
+  });
+
+  it('draws the filters and sorts of a list reply read from the wire', () => {
+    function ReplyScreen() {
+      const dialog = useDialog();
+      const [filter, setFilter] = useState<FilterRecord>({});
+      const [sort, setSort] = useState('-created_at');
+      useEffect(() => {
+        seen = { filter, sort, page: 1, setFilterCalls: 0 };
+      }, [filter, sort]);
+      const reply = {
+        filters: [
+          {
+            label: 'Status',
+            name: 'status',
+            type: 'option',
+            behaviour: 'exact',
+            options: [{ name: 'Aktif', value: 1 }],
+          },
+        ],
+        sorts: { options: ['created_at'] },
+      };
+      return (
+        <Pressable
+          testID="open-filter"
+          onPress={() =>
+            dialog.showCustom({
+              render: (close) => (
+                <FilterDialog
+                  onClose={close}
+                  filter={filter}
+                  setFilter={setFilter}
+                  sort={sort}
+                  setSort={setSort}
+                  dataFilters={readFilters(reply.filters)}
+                  dataSorts={readSort(reply.sorts)}
+                />
+              ),
+            })
+          }
+        />
+      );
+    }
+    renderWithProviders(<ReplyScreen />);
+    openDialog();
+    press('filter-status-1');
+    press('sort-created_at');
+    press('filter-apply');
+    expect(seen.filter).toEqual({ status: 1 });
+    expect(seen.sort).toBe('created_at');
   });
 
   it('still works without offered filters', () => {
