@@ -12,7 +12,8 @@ import {
   setupOnUnAuthorized,
   setupToken,
   shouldRetryQuery,
-  toSearchParams,
+  toQueryString,
+  withQuery,
   createQueryClient,
 } from '.';
 
@@ -412,17 +413,32 @@ describe('MutationFetchFunction', () => {
   });
 });
 
-describe('toSearchParams', () => {
+describe('query strings', () => {
   it('sends camelCase names snake_case, leaves empty values out and keeps filter names', () => {
-    const search = toSearchParams({
+    const query = toQueryString({
       perPage: 5,
       sort: undefined,
       gameIds: [1, 2],
-      filter: { created_at: '2024-01-01T00:00:00.000Z,', providerName: 'X', status: undefined },
+      filter: { created_at: '2024-01-01T00:00:00.000Z,', providerName: 'X & Y', status: undefined },
     });
-    expect(search.toString()).toBe(
-      'per_page=5&game_ids=1&game_ids=2&filter%5Bcreated_at%5D=2024-01-01T00%3A00%3A00.000Z%2C&filter%5BproviderName%5D=X',
+    expect(query).toBe(
+      'per_page=5&game_ids=1&game_ids=2&filter%5Bcreated_at%5D=2024-01-01T00%3A00%3A00.000Z%2C&filter%5BproviderName%5D=X%20%26%20Y',
     );
+  });
+
+  it.each([
+    ['games', { page: 2 }, 'games?page=2'],
+    ['games?type=slot', { page: 2 }, 'games?type=slot&page=2'],
+    ['games?type=slot', {}, 'games?type=slot'],
+    ['games', undefined, 'games'],
+  ])('adds the query to %s', (url, params, expected) => {
+    expect(withQuery(url, params)).toBe(expected);
+  });
+
+  it('keeps the query a path already has when params are added', async () => {
+    answer({ body: {} });
+    await QueryFetchFunction({ url: 'games?category=slot', params: { page: 2 } });
+    expect(sentRequest().url).toBe(`${BASE}games?category=slot&page=2`);
   });
 });
 

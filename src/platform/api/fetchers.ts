@@ -35,30 +35,41 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 }
 
 /**
- * Builds the query string. Top-level names go snake_case; `filter` becomes one
- * `filter[name]=value` per entry, the names kept as the backend gave them;
- * empty (null/undefined) values are left out, an empty text is kept.
+ * Builds the query string (without "?"). Top-level names go snake_case;
+ * `filter` becomes one `filter[name]=value` per entry, the names kept as the
+ * backend gave them; empty (null/undefined) values are left out, an empty text
+ * is kept. Built by hand: React Native's URLSearchParams copies only plain records.
  */
-export function toSearchParams(params?: QueryParams): URLSearchParams {
-  const search = new URLSearchParams();
-  if (!params) return search;
+export function toQueryString(params?: QueryParams): string {
+  const pairs: string[] = [];
+  const add = (name: string, value: unknown) =>
+    pairs.push(`${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`);
+  if (!params) return '';
   for (const [key, value] of Object.entries(params)) {
     if (value === undefined || value === null) continue;
     if (key === 'filter' && isPlainObject(value)) {
       for (const [name, filterValue] of Object.entries(value)) {
-        if (filterValue === undefined || filterValue === null) continue;
-        search.append(`filter[${name}]`, String(filterValue));
+        if (filterValue !== undefined && filterValue !== null) add(`filter[${name}]`, filterValue);
       }
       continue;
     }
     const name = humps.decamelize(key);
     if (Array.isArray(value)) {
-      for (const item of value) if (item !== undefined && item !== null) search.append(name, String(item));
+      for (const item of value) if (item !== undefined && item !== null) add(name, item);
     } else if (!isPlainObject(value)) {
-      search.append(name, String(value));
+      add(name, value);
     }
   }
-  return search;
+  return pairs.join('&');
+}
+
+/** `url` with the query added after any query it already has. */
+export function withQuery(url: string, params?: QueryParams): string {
+  const query = toQueryString(params);
+  if (!query) return url;
+  const [path, hash] = url.split('#', 2);
+  const joined = `${path}${path.includes('?') ? '&' : '?'}${query}`;
+  return hash === undefined ? joined : `${joined}#${hash}`;
 }
 
 async function readBody(response: Response): Promise<unknown> {
@@ -89,8 +100,7 @@ async function send(request: () => Promise<Response>): Promise<unknown> {
 
 /** GET `url` with `params` as the query; resolves to the reply body with camelCase keys. */
 export async function QueryFetchFunction<T = unknown>({ url, params }: QueryFetchArgs): Promise<T> {
-  const searchParams = toSearchParams(params);
-  return (await send(() => client.get(url, searchParams.size ? { searchParams } : undefined))) as T;
+  return (await send(() => client.get(withQuery(url, params)))) as T;
 }
 
 function convertData(classType: ClassConstructor<unknown>, body: unknown): unknown {

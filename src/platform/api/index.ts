@@ -22,7 +22,8 @@ export {
 export {
   QueryFetchFunction,
   MutationFetchFunction,
-  toSearchParams,
+  toQueryString,
+  withQuery,
   type QueryParams,
   type QueryFetchArgs,
   type MutationFetchArgs,
