@@ -1,28 +1,7 @@
 import type { GameCategory, Provider, TopGames } from '@/features/games/types';
+import type { MobileSettings } from '@/types';
 
-/** The operator's settings; every field is missing until they are loaded. */
-export type MobileSettings = {
-  theme?: string;
-  agentId?: string | number;
-  announcement?: string;
-  mobileLogo?: string;
-  liveChatUrl?: string;
-  brand?: string;
-  progressiveJackpot?: number;
-  isRtpActive?: boolean;
-  /** an HTML text or the JSON document of the rich-text editor, by `footerOption` */
-  footerContent?: string;
-  footerOption?: string;
-  depositNoteContent?: string;
-  isRegisterWithPhone?: boolean;
-  isRegisterWithEmail?: boolean;
-  isRegisterWithBank?: boolean;
-  isRegisterWithEWallet?: boolean;
-  isRegisterWithTelecom?: boolean;
-  isAddNewAccountForBank?: boolean;
-  isAddNewAccountForEWallet?: boolean;
-  isAddNewAccountForTelecom?: boolean;
-};
+export type { MobileSettings };
 
 /** A fund method's availability on the home page's board; "Active" is available. */
 export type FundMethodStatus = {
