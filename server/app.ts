@@ -47,7 +47,11 @@
  *   `findMember(id)`.
  * - Test routes (only with `testRoutes`): POST /api/__test__/reset,
  *   POST /api/__test__/expire-tokens (every access token expires now),
- *   POST /api/__test__/confirm (301 without Location, `{message, errors}`).
+ *   POST /api/__test__/confirm (301 without Location, `{message, errors}`),
+ *   POST /api/__test__/end-sessions (every access and refresh token stops
+ *   working), GET /api/__test__/last-otp?email= (the code last sent there),
+ *   POST /api/__test__/last-transaction {username?, deposit?, withdraw?}
+ *   (the member's last results; null removes one).
  */
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyPluginAsync } from 'fastify';
