@@ -407,6 +407,15 @@ describe('MutationFetchFunction', () => {
     expect(result.data.unreadNotificationsCount).toBe(4);
   });
 
+  it('sends form data as it is', async () => {
+    answer({ body: { message: 'ok' } });
+    const form = new FormData();
+    form.append('proof_name', 'a.png');
+    await MutationFetchFunction({ url: 'upload', body: form });
+    expect(sentRequest().headers.get('content-type')).toMatch(/^multipart\/form-data/);
+    expect(sentBodies[0]).toContain('proof_name');
+  });
+
   it('resolves an empty successful reply to an empty record', async () => {
     answer(new Response(null, { status: 204 }));
     await expect(MutationFetchFunction({ url: 'auth/logout', body: {} })).resolves.toEqual({});

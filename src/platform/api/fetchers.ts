@@ -124,7 +124,13 @@ export async function MutationFetchFunction<T = unknown>({
   classType,
 }: MutationFetchArgs): Promise<T> {
   const withBody = method !== 'GET' && body !== undefined;
-  const json = withBody ? (humps.decamelizeKeys(body as object) as unknown) : undefined;
-  const reply = await send(() => client(url, { method, ...(withBody ? { json } : {}) }));
+  // records and lists go as snake_case JSON; anything else (form data, a text) as it is
+  const asJson = Array.isArray(body) || isPlainObject(body);
+  const payload = !withBody
+    ? {}
+    : asJson
+      ? { json: humps.decamelizeKeys(body as object) as unknown }
+      : { body: body as BodyInit };
+  const reply = await send(() => client(url, { method, ...payload }));
   return (classType ? convertData(classType, reply) : reply) as T;
 }
