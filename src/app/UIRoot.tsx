@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from './GestureRoot';
 
 import { Router } from '@/navigation/Router';
 import { InitialAnnouncementSwitcher } from '@/platform/announcement';
@@ -23,7 +23,7 @@ const ANNOUNCEMENTS = [AnnouncementInAppUpdate];
 export function UIRoot() {
   return (
     <>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <CustomView style={styles.fill}>
           <ComposeProviders components={ROOT_PROVIDERS}>
             <TransactionPopup />
@@ -33,7 +33,7 @@ export function UIRoot() {
           </ComposeProviders>
           <Toast position="top" config={toastConfig} topOffset={40} />
         </CustomView>
-      </GestureHandlerRootView>
+      </GestureRoot>
       <InitialAnnouncementSwitcher announcementsComponents={ANNOUNCEMENTS} />
     </>
   );
