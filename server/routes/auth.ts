@@ -194,6 +194,16 @@ export const authTestRoutes: FastifyPluginAsync = async (app) => {
     if (!code) throw new ApiFailure(404, 'Belum ada kode untuk email ini');
     return ok({ email: email.trim().toLowerCase(), code });
   });
+  // {username?, balance}: the member's balance as the next "me" reports it.
+  app.post('/balance', async (request) => {
+    const values = body(request);
+    const username = text(values.username) || 'demo';
+    const member = members().find((candidate) => candidate.username === username);
+    if (!member || typeof values.balance !== 'number')
+      throw new ApiFailure(422, 'balance needs a member and a number');
+    member.balance = values.balance;
+    return ok(null, 'balance set');
+  });
   // Every access and refresh token stops working: the next 401 cannot be refreshed.
   app.post('/end-sessions', async () => {
     clearTokens();

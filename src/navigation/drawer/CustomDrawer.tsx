@@ -102,7 +102,8 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
     <DrawerContentScrollView
       {...props}
       style={{ backgroundColor: theme.colors.inkDefault }}
-      contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 24 }}
+      // the balance card spans the whole drawer; every other block keeps 16 at the sides
+      contentContainerStyle={{ paddingStart: 0, paddingEnd: 0, paddingBottom: 24 }}
     >
       <View
         style={{
@@ -110,6 +111,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
           alignItems: 'center',
           justifyContent: 'space-between',
           paddingVertical: 12,
+          marginHorizontal: 16,
           borderBottomWidth: 1,
           borderBottomColor: LINE,
         }}
@@ -138,14 +140,14 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
         </View>
       )}
 
-      <View testID="drawer-menu" style={{ marginTop: 8 }}>
+      <View testID="drawer-menu" style={{ marginTop: 8, paddingHorizontal: 16 }}>
         {entries.map((entry) => (
           <MenuRow key={entry.name} entry={entry} />
         ))}
       </View>
 
       {!isAuthenticated && (
-        <View style={{ flexDirection: 'row', marginVertical: 16 }}>
+        <View style={{ flexDirection: 'row', marginVertical: 16, paddingHorizontal: 16 }}>
           <Button
             buttonType="tertiary"
             style={{ flex: 1 }}
@@ -169,6 +171,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
           borderTopColor: LINE,
           paddingTop: 16,
           marginTop: 8,
+          marginHorizontal: 16,
         }}
       >
         {(gameCategories ?? []).map((category, index) => (
@@ -198,7 +201,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
       </View>
 
       {isAuthenticated && (
-        <View style={{ opacity: isLoggingOut ? 0.5 : 1 }}>
+        <View style={{ opacity: isLoggingOut ? 0.5 : 1, paddingHorizontal: 16 }}>
           <MenuRow
             testID="drawer-logout"
             entry={{

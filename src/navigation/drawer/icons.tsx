@@ -23,7 +23,7 @@ export function RTPSVG({ color, ...props }: DrawerIconProps) {
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
       {/* ticket frame with a notch on each side, stroked inside its edge */}
       <Path
-        d="M2.5 4.5h19a1.5 1.5 0 0 1 1.5 1.5v4a2 2 0 0 0 0 3v4a1.5 1.5 0 0 1-1.5 1.5h-19A1.5 1.5 0 0 1 1 17v-4a2 2 0 0 0 0-3V6a1.5 1.5 0 0 1 1.5-1.5Z"
+        d="M2.5 4.5h19a1.5 1.5 0 0 1 1.5 1.5v4a2 2 0 0 1 0 3v4a1.5 1.5 0 0 1-1.5 1.5h-19A1.5 1.5 0 0 1 1 17v-4a2 2 0 0 1 0-3V6a1.5 1.5 0 0 1 1.5-1.5Z"
         stroke={color}
         strokeWidth={2}
       />

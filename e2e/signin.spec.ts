@@ -1,0 +1,166 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, expireAccessTokens, test } from './fixtures';
+
+const DEMO = { username: 'demo', password: 'demo1234', email: 'demo@example.com' };
+
+async function setBalance(request: APIRequestContext, balance: number) {
+  const response = await request.post('/api/__test__/balance', { data: { balance } });
+  expect(response.ok()).toBe(true);
+}
+
+/** Every API reply the page receives, as "METHOD path status". */
+function recordApi(page: Page) {
+  const seen: string[] = [];
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (url.pathname.startsWith('/api/') && !url.pathname.startsWith('/api/media/')) {
+      seen.push(`${response.request().method()} ${url.pathname.slice(5)} ${response.status()}`);
+    }
+  });
+  return seen;
+}
+
+async function openSignInFromTransactionTab(page: Page) {
+  await page.goto('/');
+  await page.getByText('Transaksi', { exact: true }).click();
+  await expect(page.getByTestId('login-dialog')).toBeVisible();
+}
+
+async function signIn(page: Page, password = DEMO.password) {
+  await page.getByTestId('login-username').fill(DEMO.username);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+async function openDrawer(page: Page) {
+  await page.getByTestId('header-menu').click();
+  await expect(page.getByTestId('drawer-menu')).toBeVisible();
+}
+
+/** Screenshots for looking at: taken once the drawer or dialog has finished moving. */
+async function snapshot(page: Page, name: string) {
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `e2e-results/${name}.png` });
+}
+
+test('a member signs in from the Transaction tab and sees the balance in the drawer', async ({
+  page,
+  pageErrors,
+}) => {
+  await openSignInFromTransactionTab(page);
+  await snapshot(page, 'signin-dialog');
+
+  // a wrong password keeps the typed values and says why
+  await signIn(page, 'wrong-password');
+  await expect(page.getByText('Nama pengguna atau kata sandi salah')).toBeVisible();
+  await expect(page.getByTestId('login-username')).toHaveValue(DEMO.username);
+  await expect(page.getByTestId('login-password')).toHaveValue('wrong-password');
+
+  await page.getByTestId('login-password').fill(DEMO.password);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByText('Berhasil masuk')).toBeVisible();
+  await expect(page.getByTestId('login-dialog')).toBeHidden();
+
+  await openDrawer(page);
+  await expect(page.getByTestId('balance-amount')).toHaveText('Rp 1,500,000');
+  await expect(page.getByTestId('drawer-logout')).toBeVisible();
+  await snapshot(page, 'signin-drawer');
+  expect(pageErrors).toEqual([]);
+});
+
+test('an expired access token is refreshed and the request goes through', async ({ page, request }) => {
+  const api = recordApi(page);
+  await openSignInFromTransactionTab(page);
+  await signIn(page);
+  await expect(page.getByTestId('login-dialog')).toBeHidden();
+  await openDrawer(page);
+  await expect(page.getByTestId('balance-amount')).toHaveText('Rp 1,500,000');
+
+  await setBalance(request, 2750000);
+  await expireAccessTokens(request);
+  api.length = 0;
+  await page.getByTestId('balance-refresh').click();
+
+  await expect(page.getByTestId('balance-amount')).toHaveText('Rp 2,750,000');
+  expect(api).toEqual(['GET me 401', 'POST auth/refresh 200', 'GET me 200']);
+  // still signed in
+  await expect(page.getByTestId('drawer-logout')).toBeVisible();
+});
+
+test('a member recovers the password with the e-mailed code and signs in with it', async ({
+  page,
+  request,
+}) => {
+  await openSignInFromTransactionTab(page);
+  await page.getByTestId('forgot-password-link').click();
+  await page.getByTestId('forgot-email-input').fill(DEMO.email);
+  await page.getByTestId('forgot-email-send').click();
+
+  await expect(page.getByTestId('forgot-otp-dialog')).toBeVisible();
+  await expect(page.getByText('Kode verifikasi telah dikirim')).toBeVisible();
+  await expect(page.getByText(/Kirim ulang kode \(\d+ s\)/)).toBeVisible();
+  const sent = await request.get(`/api/__test__/last-otp?email=${DEMO.email}`);
+  const { code } = (await sent.json()).data;
+  await page.getByTestId('forgot-otp-input').fill(code);
+  await snapshot(page, 'signin-otp');
+  await page.getByTestId('forgot-otp-verify').click();
+
+  await expect(page.getByTestId('forgot-new-password-dialog')).toBeVisible();
+  await page.getByTestId('forgot-new-password').fill('baru12345');
+  await page.getByTestId('forgot-new-password-confirmation').fill('baru1234');
+  await page.getByTestId('forgot-new-password').click();
+  await expect(page.getByText('Konfirmasi kata sandi tidak sama')).toBeVisible();
+  await expect(page.getByTestId('forgot-new-password-save')).toBeDisabled();
+  await page.getByTestId('forgot-new-password-confirmation').fill('baru12345');
+  await page.getByTestId('forgot-new-password-save').click();
+
+  await expect(page.getByText('Kata sandi berhasil diubah')).toBeVisible();
+  await expect(page.getByTestId('forgot-new-password-dialog')).toBeHidden();
+
+  // the old password no longer works, the new one does
+  await page.getByText('Transaksi', { exact: true }).click();
+  await signIn(page, DEMO.password);
+  await expect(page.getByText('Nama pengguna atau kata sandi salah')).toBeVisible();
+  await page.getByTestId('login-password').fill('baru12345');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('login-dialog')).toBeHidden();
+  await openDrawer(page);
+  await expect(page.getByTestId('balance-amount')).toBeVisible();
+});
+
+test('a member signs out from the drawer without the signed-out notice', async ({ page }) => {
+  const api = recordApi(page);
+  await openSignInFromTransactionTab(page);
+  await signIn(page);
+  await expect(page.getByTestId('login-dialog')).toBeHidden();
+  await openDrawer(page);
+
+  await page.getByTestId('drawer-logout').click();
+  await expect(page.getByText('Berhasil keluar')).toBeVisible();
+  await expect(page.getByTestId('confirmation-dialog')).toBeHidden();
+  expect(api).toContain('POST auth/logout 200');
+
+  await openDrawer(page);
+  await expect(page.getByTestId('drawer-logout')).toBeHidden();
+  await expect(page.getByTestId('balance-information')).toBeHidden();
+  await expect(page.getByTestId('drawer-menu').getByText('Beranda')).toBeVisible();
+  await snapshot(page, 'signin-signed-out-drawer');
+});
+
+test('a sign-out the member did not ask for shows the notice', async ({ page, request }) => {
+  await openSignInFromTransactionTab(page);
+  await signIn(page);
+  await expect(page.getByTestId('login-dialog')).toBeHidden();
+  await openDrawer(page);
+
+  const ended = await request.post('/api/__test__/end-sessions');
+  expect(ended.ok()).toBe(true);
+  await page.getByTestId('balance-refresh').click();
+
+  const notice = page.getByTestId('confirmation-dialog');
+  await expect(notice).toContainText('Sesi Anda telah berakhir. Silakan masuk kembali.');
+  await snapshot(page, 'signin-notice');
+  await notice.getByText('KEMBALI', { exact: true }).click();
+  await expect(notice).toBeHidden();
+});
