@@ -29,6 +29,8 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 export const TAB_BAR_HEIGHT = 65;
 
+const HIDDEN_ITEM = { display: 'none' } as const;
+
 const ALL_TAB_ROUTES = [...R.VISIBLE_TAB_ROUTES, ...R.HIDDEN_TAB_ROUTES];
 
 const TAB_ICONS: Partial<Record<R.TabRoute, ComponentType<TabIconProps>>> = {
@@ -41,15 +43,25 @@ const TAB_ICONS: Partial<Record<R.TabRoute, ComponentType<TabIconProps>>> = {
 
 type TabButtonProps = BottomTabBarButtonProps & { onPressOverride?: () => void };
 
-// Looks like the navigator's own button; `onPressOverride` replaces what a press does.
-function TabButton({ onPressOverride, onPress, children, style, ...rest }: TabButtonProps) {
-  const { testID, accessibilityState, accessibilityLabel, accessibilityRole } = rest;
+// Looks like the navigator's own button (its layout, icon, label and accessibility);
+// `onPressOverride` replaces what a press does.
+function TabButton({
+  onPressOverride,
+  onPress,
+  children,
+  style,
+  testID,
+  role,
+  'aria-selected': selected,
+  'aria-label': label,
+}: TabButtonProps) {
   return (
     <PressableTouchable
       testID={testID}
-      accessibilityRole={accessibilityRole ?? 'button'}
-      accessibilityState={accessibilityState}
-      accessibilityLabel={accessibilityLabel}
+      role={role}
+      aria-selected={selected}
+      aria-label={label}
+      activeOpacity={1}
       onPress={onPressOverride ?? onPress}
       style={style}
     >
@@ -159,6 +171,8 @@ export function TabNavigator({ navigation }: { navigation: AppNavigation }) {
       } else if (!Icon) {
         tabBarButton = HiddenTabButton;
       }
+      // a hidden route takes no room in the bar either
+      const hidden = !Icon;
       return {
         headerShown: true,
         header,
@@ -170,6 +184,7 @@ export function TabNavigator({ navigation }: { navigation: AppNavigation }) {
           <CustomText style={[typography.caption2Regular, styles.label, { color }]}>{label}</CustomText>
         ),
         ...(tabBarButton ? { tabBarButton } : null),
+        ...(hidden ? { tabBarItemStyle: HIDDEN_ITEM } : null),
       };
     };
     return Object.fromEntries(ALL_TAB_ROUTES.map((name) => [name, make(name)])) as Record<
