@@ -83,7 +83,14 @@ test('an expired access token is refreshed and the request goes through', async 
   await page.getByTestId('balance-refresh').click();
 
   await expect(page.getByTestId('balance-amount')).toHaveText('Rp 2,750,000');
-  expect(api).toEqual(['GET me 401', 'POST auth/refresh 200', 'GET me 200']);
+  // one refresh, between the refused reload and the one that went through
+  // (the periodic member reload may add its own requests around them)
+  const refused = api.indexOf('GET me 401');
+  const refreshed = api.indexOf('POST auth/refresh 200');
+  expect(refused).toBeGreaterThanOrEqual(0);
+  expect(refreshed).toBeGreaterThan(refused);
+  expect(api.lastIndexOf('GET me 200')).toBeGreaterThan(refreshed);
+  expect(api.filter((entry) => entry.startsWith('POST auth/refresh'))).toHaveLength(1);
   // still signed in
   await expect(page.getByTestId('drawer-logout')).toBeVisible();
 });
