@@ -34,7 +34,17 @@ async function signIn(page: Page, password = DEMO.password) {
 }
 
 async function openDrawer(page: Page) {
-  await page.getByTestId('header-menu').click();
+  // every visited tab screen keeps its own app bar: press the one drawn on top
+  const menus = page.getByTestId('header-menu');
+  await expect(menus.first()).toBeVisible();
+  const onTop = await menus.evaluateAll((nodes) =>
+    nodes.findIndex((node) => {
+      const box = node.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + 8, box.y + box.height / 2);
+      return hit !== null && node.contains(hit);
+    }),
+  );
+  await menus.nth(Math.max(onTop, 0)).click();
   await expect(page.getByTestId('drawer-menu')).toBeVisible();
 }
 
