@@ -85,6 +85,8 @@ export function EmailOtpDialog({ email, onClose, onSubmit, onBack }: Props) {
         textContentType="oneTimeCode"
         autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
         rootStyle={{ justifyContent: 'center', gap: 16, marginVertical: 16 }}
+        // the entry itself is invisible over the cells; no focus ring around it either
+        textInputStyle={{ outlineWidth: 0 }}
         renderCell={({ index, symbol }) => (
           <View
             key={index}
