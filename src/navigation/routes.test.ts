@@ -2,7 +2,7 @@ import * as R from './routes';
 
 describe('route names', () => {
   it('end in "Screen Name" except the two referral histories', () => {
-    const names = Object.values(R).filter((v): v is string => typeof v === 'string');
+    const names = (Object.values(R) as unknown[]).filter((v): v is string => typeof v === 'string');
     expect(names).toHaveLength(30);
     expect(new Set(names).size).toBe(30);
     const odd = names.filter((name) => !name.endsWith('Screen Name'));

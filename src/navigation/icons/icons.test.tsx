@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { ClipPath, G, Mask, Path } from 'react-native-svg';
 
 import { LiveChatSVG, NotificationSVG, TransactionSVG } from '.';
@@ -15,10 +16,10 @@ describe('icons with clip regions and masks', () => {
         <Icon color="#fff" />
       </>,
     );
-    const ids = UNSAFE_getAllByType(Region).map((node) => node.props.id as string);
+    const ids = UNSAFE_getAllByType(Region as ComponentType<object>).map((node) => node.props.id as string);
     expect(ids).toHaveLength(2);
     expect(new Set(ids).size).toBe(2);
-    const references = UNSAFE_getAllByType(User)
+    const references = UNSAFE_getAllByType(User as ComponentType<object>)
       .map((node) => node.props[prop] as string | undefined)
       .filter(Boolean);
     expect(references.sort()).toEqual(ids.map((id) => `url(#${id})`).sort());
