@@ -21,13 +21,17 @@ export function DrawerContent(props: DrawerContentComponentProps) {
 
   // fetched ahead, once the first screen has had its turn, so the first opening is instant
   useEffect(() => {
-    let idle: number | undefined;
+    let cancelled = false;
+    const preload = () => {
+      if (!cancelled) void CustomDrawer.preload().catch(() => undefined);
+    };
     const timer = setTimeout(() => {
-      idle = requestIdleCallback(() => void CustomDrawer.preload().catch(() => undefined));
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(preload);
+      else preload();
     }, PRELOAD_AFTER_MS);
     return () => {
+      cancelled = true;
       clearTimeout(timer);
-      if (idle !== undefined) cancelIdleCallback(idle);
     };
   }, []);
 
