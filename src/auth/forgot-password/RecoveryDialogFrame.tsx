@@ -1,12 +1,9 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 
-import { CloseSVG, DialogBackdrop, PressableTouchable } from '@/platform/ui';
-import { useAppTheme } from '@/theme';
-import { CustomText, typography } from '@/ui/typography';
+import { AuthDialogFrame } from '../AuthDialogFrame';
 
-/** The look the three recovery dialogs share: title row with a close icon, then the body. */
+/** The frame of the three recovery dialogs, titled "forgot password". */
 export function RecoveryDialogFrame({
   testID,
   onClose,
@@ -16,42 +13,15 @@ export function RecoveryDialogFrame({
   onClose: () => void;
   children: ReactNode;
 }) {
-  const theme = useAppTheme();
   const { t } = useTranslation();
   return (
-    <DialogBackdrop onClose={onClose} cancelable={false}>
-      <View
-        testID={testID}
-        style={{
-          width: '90%',
-          minWidth: '35%',
-          backgroundColor: theme.colors.inkLight,
-          borderRadius: 12,
-          padding: 16,
-        }}
-      >
-        <View
-          style={{
-            flexDirection: 'row',
-            alignItems: 'center',
-            justifyContent: 'center',
-            marginBottom: 16,
-          }}
-        >
-          <CustomText style={[{ color: theme.colors.skyLightest }, typography.title3Bold]}>
-            {t('common.forgot_password')}
-          </CustomText>
-          <PressableTouchable
-            testID={`${testID}-close`}
-            accessibilityRole="button"
-            onPress={onClose}
-            style={{ position: 'absolute', right: 0 }}
-          >
-            <CloseSVG color={theme.colors.secondaryDefault} />
-          </PressableTouchable>
-        </View>
-        {children}
-      </View>
-    </DialogBackdrop>
+    <AuthDialogFrame
+      title={t('common.forgot_password')}
+      testID={testID}
+      closeTestID={`${testID}-close`}
+      onClose={onClose}
+    >
+      {children}
+    </AuthDialogFrame>
   );
 }

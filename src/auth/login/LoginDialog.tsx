@@ -2,7 +2,6 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import * as yup from 'yup';
 
@@ -14,11 +13,10 @@ import {
 } from '@/auth';
 import { HOME_SCREEN_NAME } from '@/navigation/routes';
 import { authDispatcher, useCredential } from '@/platform/stores';
-import { CloseSVG, DialogBackdrop, PressableTouchable } from '@/platform/ui';
-import { useAppTheme } from '@/theme';
 import type { useDialog } from '@/ui/dialog';
 import { Toast } from '@/ui/toast';
-import { CustomText, typography } from '@/ui/typography';
+
+import { AuthDialogFrame } from '../AuthDialogFrame';
 
 import { LoginForm, type LoginNavigation } from './LoginForm';
 import { signIn, type SignInValues } from './signIn';
@@ -35,7 +33,6 @@ export type LoginDialogProps = {
 };
 
 export function LoginDialog({ onClose, navigation, dialog }: LoginDialogProps) {
-  const theme = useAppTheme();
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const { setCredential } = useCredential();
@@ -68,46 +65,20 @@ export function LoginDialog({ onClose, navigation, dialog }: LoginDialogProps) {
   };
 
   return (
-    <DialogBackdrop onClose={onClose} cancelable={false}>
-      <View
-        testID="login-dialog"
-        style={{
-          width: '90%',
-          minWidth: '35%',
-          backgroundColor: theme.colors.inkLight,
-          borderRadius: 12,
-          padding: 16,
-        }}
-      >
-        <View
-          style={{
-            flexDirection: 'row',
-            alignItems: 'center',
-            justifyContent: 'center',
-            marginBottom: 16,
-          }}
-        >
-          <CustomText style={[{ color: theme.colors.skyLightest }, typography.title3Bold]}>
-            {t('common.login')}
-          </CustomText>
-          <PressableTouchable
-            testID="login-close"
-            accessibilityRole="button"
-            onPress={onClose}
-            style={{ position: 'absolute', right: 0 }}
-          >
-            <CloseSVG color={theme.colors.secondaryDefault} />
-          </PressableTouchable>
-        </View>
-        <LoginForm
-          form={form}
-          onSubmit={onSubmit}
-          isLoading={isLoading}
-          navigation={navigation}
-          onClose={onClose}
-          dialog={dialog}
-        />
-      </View>
-    </DialogBackdrop>
+    <AuthDialogFrame
+      title={t('common.login')}
+      testID="login-dialog"
+      closeTestID="login-close"
+      onClose={onClose}
+    >
+      <LoginForm
+        form={form}
+        onSubmit={onSubmit}
+        isLoading={isLoading}
+        navigation={navigation}
+        onClose={onClose}
+        dialog={dialog}
+      />
+    </AuthDialogFrame>
   );
 }
