@@ -7,7 +7,7 @@ import { fireEvent, renderWithProviders, screen } from '@/test-utils/render';
 import { CustomText } from '@/ui/typography';
 
 import { lazyScreen } from './lazyScreen';
-import { VisitScreen } from './ScreenLayout';
+import { SuspenseScreen, VisitScreen } from './ScreenLayout';
 
 function Counter({ name }: { name: string }) {
   const [count, setCount] = useState(0);
@@ -63,6 +63,24 @@ describe('tab screens', () => {
 });
 
 describe('lazyScreen', () => {
+  it('draws at once when its module is already in', async () => {
+    const Loaded = lazyScreen(() => Promise.resolve(() => <CustomText>ready</CustomText>));
+    await Loaded.preload();
+    renderWithProviders(<Loaded />);
+    expect(screen.getByText('ready')).toBeTruthy();
+  });
+
+  it('suspends on its first drawing while the module loads', async () => {
+    const Later = lazyScreen(() => Promise.resolve(() => <CustomText>later</CustomText>));
+    renderWithProviders(
+      <SuspenseScreen>
+        <Later />
+      </SuspenseScreen>,
+    );
+    expect(screen.queryByText('later')).toBeNull();
+    expect(await screen.findByText('later')).toBeTruthy();
+  });
+
   it('loads its module once and tries again after a failed load', async () => {
     const component = () => null;
     const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(component);

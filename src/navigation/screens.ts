@@ -89,6 +89,10 @@ export const tabScreens = {
   ),
 } satisfies Record<R.TabRoute, unknown>;
 
+// The first screen's module is fetched at once, alongside the font faces, so Home draws in the
+// first pass.
+void tabScreens[R.HOME_SCREEN_NAME].preload().catch(() => undefined);
+
 export const GameLaunchScreen = lazyScreen(() =>
   required(() => require('@/features/games/GameLaunchScreen').GameLaunchScreen),
 );
