@@ -188,6 +188,8 @@ const styles = StyleSheet.create({
     flex: 1,
     fontFamily: 'BeVietnamPro-Medium',
     fontSize: getFontSize(typography.body3Regular.fontSize),
+    // the frame already shows focus by its border; the browser's own ring would draw a second box inside it
+    outlineWidth: 0,
   },
   textBeforeIcon: { marginRight: 12 },
 });
