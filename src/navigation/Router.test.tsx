@@ -1,5 +1,8 @@
 import '@/platform/i18n';
 
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
 import { credentialStore, settingsStore } from '@/platform/stores';
 import { linkOpenUrl } from '@/platform/utils';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
@@ -124,4 +127,26 @@ describe('Router', () => {
     await screen.findByText('Home');
     expect(await screen.findByTestId('drawer-menu', mounted)).toBeTruthy();
   }, 30000);
+
+  it('the tab bar is 65 high plus the bottom inset on iOS', async () => {
+    const metrics = {
+      insets: { top: 0, right: 0, bottom: 34, left: 0 },
+      frame: { x: 0, y: 0, width: 390, height: 844 },
+    };
+    renderWithProviders(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <Router />
+      </SafeAreaProvider>,
+    );
+    await screen.findByText('Home');
+    const bar = screen.getByTestId('tab-Home Screen Name').parent;
+    let node = bar;
+    const heights: unknown[] = [];
+    while (node) {
+      const height = StyleSheet.flatten(node.props.style)?.height;
+      if (height !== undefined) heights.push(height);
+      node = node.parent;
+    }
+    expect(heights).toContain(99);
+  });
 });
