@@ -3,6 +3,7 @@ import '@/platform/i18n';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { setSoftInputMode } from '@/platform/device';
 import { credentialStore, settingsStore } from '@/platform/stores';
 import { linkOpenUrl } from '@/platform/utils';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
@@ -14,7 +15,13 @@ jest.mock('@/platform/utils', () => ({
   linkOpenUrl: jest.fn(() => Promise.resolve(true)),
 }));
 
+jest.mock('@/platform/device', () => ({
+  ...jest.requireActual('@/platform/device'),
+  setSoftInputMode: jest.fn(),
+}));
+
 const openLink = linkOpenUrl as jest.Mock;
+const softInput = setSoftInputMode as jest.Mock;
 
 const renderRouter = () => renderWithProviders(<Router />);
 
@@ -36,6 +43,8 @@ describe('Router', () => {
     for (const label of ['Beranda', 'Promosi', 'Transaksi', 'Hubungi Kami', 'Profil']) {
       expect(screen.getByText(label)).toBeTruthy();
     }
+    // the keyboard pans the window while the tabs have focus
+    expect(softInput).toHaveBeenLastCalledWith('pan');
   });
 
   describe.each(['Transaction', 'Profile'])('the %s tab button', (route) => {
