@@ -86,34 +86,37 @@ const unfavorite = () =>
 
 /* ---------- responsible-gaming row ---------- */
 
+// The footer draws these three on its light closing block, so they are inked dark.
+const LOGO_INK = '#2B2D31';
+
 // A caring-hands roundel above a small word mark.
 const gamcareLogo = () =>
   svg(
     56,
     60,
-    `<circle cx="28" cy="23" r="20" fill="none" stroke="#FFF" stroke-width="2.5"/>
+    `<circle cx="28" cy="23" r="20" fill="none" stroke="${LOGO_INK}" stroke-width="2.5"/>
      <path d="M28 33 C20 27 15 22 15 17.5 C15 13.5 18 11 21.5 11 C24.5 11 26.5 13 28 15.2
-              C29.5 13 31.5 11 34.5 11 C38 11 41 13.5 41 17.5 C41 22 36 27 28 33 Z" fill="#FFF"/>
-     <path d="M11 30 C16 36 22 39 28 39 C34 39 40 36 45 30" fill="none" stroke="#FFF" stroke-width="2" stroke-linecap="round"/>
-     ${text(28, 56, 10, 'GamCare', { weight: 700 })}`,
+              C29.5 13 31.5 11 34.5 11 C38 11 41 13.5 41 17.5 C41 22 36 27 28 33 Z" fill="${LOGO_INK}"/>
+     <path d="M11 30 C16 36 22 39 28 39 C34 39 40 36 45 30" fill="none" stroke="${LOGO_INK}" stroke-width="2" stroke-linecap="round"/>
+     ${text(28, 56, 10, 'GamCare', { weight: 700, fill: LOGO_INK })}`,
   );
 
 const icon18 = () =>
   svg(
     60,
     60,
-    `<circle cx="30" cy="30" r="27" fill="none" stroke="#FFF" stroke-width="3.5"/>
-     ${text(28, 38.5, 23, '18', { weight: 800 })}
-     ${text(45.5, 26, 13, '+', { weight: 800 })}`,
+    `<circle cx="30" cy="30" r="27" fill="none" stroke="${LOGO_INK}" stroke-width="3.5"/>
+     ${text(28, 38.5, 23, '18', { weight: 800, fill: LOGO_INK })}
+     ${text(45.5, 26, 13, '+', { weight: 800, fill: LOGO_INK })}`,
   );
 
 const bgaLogo = () =>
   svg(
     76,
     60,
-    `<path d="M38 4 L66 14 V30 C66 44 54 52 38 57 C22 52 10 44 10 30 V14 Z" fill="none" stroke="#FFF" stroke-width="2.5" stroke-linejoin="round"/>
-     ${text(38, 35, 17, 'BGA', { weight: 800, extra: 'letter-spacing="1"' })}
-     <path d="M24 42 H52" stroke="#FFF" stroke-width="1.6" stroke-linecap="round"/>`,
+    `<path d="M38 4 L66 14 V30 C66 44 54 52 38 57 C22 52 10 44 10 30 V14 Z" fill="none" stroke="${LOGO_INK}" stroke-width="2.5" stroke-linejoin="round"/>
+     ${text(38, 35, 17, 'BGA', { weight: 800, fill: LOGO_INK, extra: 'letter-spacing="1"' })}
+     <path d="M24 42 H52" stroke="${LOGO_INK}" stroke-width="1.6" stroke-linecap="round"/>`,
   );
 
 /* ---------- how to play: sports betting ---------- */
