@@ -10,6 +10,31 @@ import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render
 
 import { Router } from './Router';
 
+// The screens stand in as their titles: this suite is about the navigators, not the screens.
+jest.mock('@/features/home/HomeScreen', () => ({
+  HomeScreen: () => jest.requireActual('@/navigation/PlaceholderScreen').PlaceholderScreen({ title: 'Home' }),
+}));
+jest.mock('@/features/member/PromotionScreen', () => ({
+  PromotionScreen: () =>
+    jest.requireActual('@/navigation/PlaceholderScreen').PlaceholderScreen({ title: 'Promotion' }),
+}));
+jest.mock('@/features/wallet/TransactionScreen', () => ({
+  TransactionScreen: () =>
+    jest.requireActual('@/navigation/PlaceholderScreen').PlaceholderScreen({ title: 'Transaction' }),
+}));
+jest.mock('@/features/member/ProfileScreen', () => ({
+  ProfileScreen: () =>
+    jest.requireActual('@/navigation/PlaceholderScreen').PlaceholderScreen({ title: 'Profile' }),
+}));
+jest.mock('@/features/information/ContactUsScreen', () => ({
+  ContactUsScreen: () =>
+    jest.requireActual('@/navigation/PlaceholderScreen').PlaceholderScreen({ title: 'Contact us' }),
+}));
+jest.mock('@/features/member/NotificationScreen', () => ({
+  NotificationScreen: () =>
+    jest.requireActual('@/navigation/PlaceholderScreen').PlaceholderScreen({ title: 'Notifications' }),
+}));
+
 jest.mock('@/platform/utils', () => ({
   ...jest.requireActual('@/platform/utils'),
   linkOpenUrl: jest.fn(() => Promise.resolve(true)),
