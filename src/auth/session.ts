@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 
 /**
  * The kept refresh token and its limit live in this process only: a restored

@@ -164,11 +164,11 @@ describe('CustomDrawer entries', () => {
     });
   });
 
-  it('Login closes the drawer and opens the sign-in dialog; Register opens registration', () => {
+  it('Login closes the drawer and opens the sign-in dialog; Register opens registration', async () => {
     renderDrawer();
     fireEvent.press(screen.getByText('Masuk'));
     expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('login-dialog')).toBeTruthy();
+    expect(await screen.findByTestId('login-dialog')).toBeTruthy();
     fireEvent.press(screen.getByTestId('login-close'));
     fireEvent.press(screen.getByText('Daftar'));
     expect(navigation.closeDrawer).toHaveBeenCalledTimes(2);

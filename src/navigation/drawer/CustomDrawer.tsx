@@ -4,15 +4,15 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { useLogout } from '@/auth';
-import { LoginDialog, useIsAuthenticated } from '@/auth/login';
+import { useIsAuthenticated } from '@/auth/login/useIsAuthenticated';
 import { BalanceInformation } from '@/navigation/balance';
 import { HOME_SCREEN_NAME, LIST_GAME_SCREEN_NAME, REGISTER_SCREEN_NAME } from '@/navigation/routes';
+import { useSignInOpener } from '@/navigation/useSignInOpener';
 import { toApiError } from '@/platform/api';
 import { useCredential, useSettingsStore } from '@/platform/stores';
 import { CloseSVG, PressableTouchable } from '@/platform/ui';
 import { useAppTheme } from '@/theme';
 import { Button } from '@/ui/Button';
-import { useDialog } from '@/ui/dialog';
 import { LogoutSVG } from '@/ui/icons';
 import { ImageComponent } from '@/ui/images';
 import { Toast } from '@/ui/toast';
@@ -46,8 +46,9 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
   const { navigation } = props;
   const theme = useAppTheme();
   const { t } = useTranslation();
-  const dialog = useDialog();
   const isAuthenticated = useIsAuthenticated();
+  // the sign-in dialog and its form kit load on first opening
+  const openSignIn = useSignInOpener(navigation);
   const { setCredential } = useCredential();
   const { mobileSettings, gameCategories } = useSettingsStore();
   const logoutMutation = useLogout();
@@ -88,9 +89,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
 
   const openLogin = () => {
     navigation.closeDrawer();
-    dialog.showCustom({
-      render: (close) => <LoginDialog onClose={close} navigation={navigation} dialog={dialog} />,
-    });
+    openSignIn();
   };
 
   const openRegister = () => {

@@ -1,5 +1,6 @@
-import { format } from 'date-fns';
-import { id } from 'date-fns/locale';
+// per-function paths keep the rest of date-fns and its other locales out of the bundle
+import { format } from 'date-fns/format';
+import { id } from 'date-fns/locale/id';
 
 /**
  * Formats a date in local time by a date-fns pattern ("dd MMM yyyy, HH:mm"), with Indonesian
