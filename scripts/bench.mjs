@@ -228,12 +228,10 @@ async function main() {
   if (!reuse) {
     log('exporting the web build');
     fs.rmSync(outDir, { recursive: true, force: true });
-    // The bundler's cache keeps inlined EXPO_PUBLIC_* values; the bench builds with a cache of
-    // its own so it neither picks up another build's backend address nor leaves its own behind,
-    // and clears it when the port is not the usual one.
+    // The bundler's cache keeps inlined EXPO_PUBLIC_* values, so every build starts from a cleared
+    // cache of its own: it neither picks up another build's backend address nor leaves its own behind.
     fs.mkdirSync(cacheDir, { recursive: true });
-    const clear = port !== DEFAULT_PORT ? ['--clear'] : [];
-    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...clear], {
+    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
       cwd: root,
       env: { ...expoEnv, TMPDIR: cacheDir, EXPO_PUBLIC_BASE_URL: `${origin}${apiPrefix}` },
       stdio: ['ignore', 'ignore', 'inherit'],
