@@ -10,6 +10,7 @@ import { defaultQueryFn } from '@/platform/api';
 import { i18n } from '@/platform/i18n';
 import { createAppStore, type AppStore } from '@/platform/stores';
 import { defaultTheme } from '@/theme';
+import { BottomSheetHost } from '@/ui/BottomPanelModal';
 import { DialogProvider } from '@/ui/dialog';
 
 // A fresh cache per test, without retries, so that failures show at once; a key
@@ -36,7 +37,9 @@ export function renderWithProviders(ui: ReactElement, { queryClient, store, ...o
           <I18nextProvider i18n={i18n}>
             <QueryClientProvider client={client}>
               <ThemeProvider theme={defaultTheme}>
-                <DialogProvider>{children}</DialogProvider>
+                <DialogProvider>
+                  <BottomSheetHost>{children}</BottomSheetHost>
+                </DialogProvider>
               </ThemeProvider>
             </QueryClientProvider>
           </I18nextProvider>

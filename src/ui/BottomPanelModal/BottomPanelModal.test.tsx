@@ -4,7 +4,12 @@ import { CustomText } from '@/ui/typography';
 import { createRef } from 'react';
 import { InteractionManager, Keyboard, StyleSheet } from 'react-native';
 
-import { BottomPanelModal, type BottomPanelModalHandle, type BottomPanelModalProps } from '.';
+import {
+  BottomPanelModal,
+  BottomSheetHost,
+  type BottomPanelModalHandle,
+  type BottomPanelModalProps,
+} from '.';
 
 // A stand-in sheet that records what it was told to do.
 const mockSheet = {
@@ -40,7 +45,9 @@ jest.mock('@gorhom/bottom-sheet', () => {
   });
   return {
     BottomSheetModal,
-    BottomSheetModalProvider: ({ children }: { children: React.ReactNode }) => children,
+    BottomSheetModalProvider: ({ children }: { children: React.ReactNode }) => (
+      <View testID="sheet-provider">{children}</View>
+    ),
     BottomSheetView: ({ children }: { children: React.ReactNode }) => (
       <View testID="sheet-view">{children}</View>
     ),
@@ -86,13 +93,19 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function mount(props: Partial<BottomPanelModalProps> = {}, { mountSheet = true } = {}) {
+// The sheet library comes in on a promise; let it land.
+const loadLayer = () => act(async () => {});
+
+async function mount(props: Partial<BottomPanelModalProps> = {}, { mountSheet = true } = {}) {
   const ref = createRef<BottomPanelModalHandle>();
   const view = renderWithProviders(
-    <BottomPanelModal ref={ref} {...props}>
-      <CustomText>isi panel</CustomText>
-    </BottomPanelModal>,
+    <BottomSheetHost>
+      <BottomPanelModal ref={ref} {...props}>
+        <CustomText>isi panel</CustomText>
+      </BottomPanelModal>
+    </BottomSheetHost>,
   );
+  await loadLayer();
   if (mountSheet) {
     act(() => runInteractions.splice(0).forEach((run) => run()));
     act(() => jest.advanceTimersByTime(100));
@@ -101,9 +114,9 @@ function mount(props: Partial<BottomPanelModalProps> = {}, { mountSheet = true }
 }
 
 describe('BottomPanelModal operations', () => {
-  it('present dismisses the keyboard, switches to pan and opens at the first stop', () => {
+  it('present dismisses the keyboard, switches to pan and opens at the first stop', async () => {
     const keyboard = jest.spyOn(Keyboard, 'dismiss');
-    const { ref } = mount({ initialSnapIndex: 1 });
+    const { ref } = await mount({ initialSnapIndex: 1 });
     act(() => ref().present());
     expect(keyboard).toHaveBeenCalled();
     expect(mockSoftInput).toEqual(['pan']);
@@ -115,19 +128,22 @@ describe('BottomPanelModal operations', () => {
     ['close', 'close', ['resize']],
     ['dismiss', 'dismiss', ['resize']],
     ['forceClose', 'forceClose', []],
-  ] as const)('%s closes the sheet through its %s, soft-input steps %p', (operation, sheetCall, modes) => {
-    const { ref } = mount();
-    act(() => ref().present());
-    mockSoftInput.length = 0;
-    act(() => ref()[operation]());
-    expect(mockSheet[sheetCall]).toHaveBeenCalledTimes(1);
-    expect(mockSoftInput).toEqual(modes);
-    expect(pressBack()).toBe(false);
-  });
+  ] as const)(
+    '%s closes the sheet through its %s, soft-input steps %p',
+    async (operation, sheetCall, modes) => {
+      const { ref } = await mount();
+      act(() => ref().present());
+      mockSoftInput.length = 0;
+      act(() => ref()[operation]());
+      expect(mockSheet[sheetCall]).toHaveBeenCalledTimes(1);
+      expect(mockSoftInput).toEqual(modes);
+      expect(pressBack()).toBe(false);
+    },
+  );
 
-  it('snapToIndex moves to a stop after dismissing the keyboard, and -1 dismisses', () => {
+  it('snapToIndex moves to a stop after dismissing the keyboard, and -1 dismisses', async () => {
     const keyboard = jest.spyOn(Keyboard, 'dismiss');
-    const { ref } = mount();
+    const { ref } = await mount();
     act(() => ref().snapToIndex(1));
     expect(keyboard).toHaveBeenCalledTimes(1);
     expect(mockSheet.snapToIndex).toHaveBeenCalledWith(1);
@@ -141,8 +157,8 @@ describe('BottomPanelModal operations', () => {
     expect(pressBack()).toBe(false);
   });
 
-  it('before the sheet is mounted, snapToIndex does nothing and the others keep their steps', () => {
-    const { ref } = mount({}, { mountSheet: false });
+  it('before the sheet is mounted, snapToIndex does nothing and the others keep their steps', async () => {
+    const { ref } = await mount({}, { mountSheet: false });
     expect(screen.queryByTestId('sheet')).toBeNull();
     act(() => ref().snapToIndex(0));
     expect(pressBack()).toBe(false);
@@ -155,8 +171,8 @@ describe('BottomPanelModal operations', () => {
 });
 
 describe('BottomPanelModal and the back button', () => {
-  it('an open sheet takes the press; a closed one lets it through', () => {
-    const { ref } = mount();
+  it('an open sheet takes the press; a closed one lets it through', async () => {
+    const { ref } = await mount();
     act(() => ref().present());
     let consumed = false;
     act(() => {
@@ -171,15 +187,15 @@ describe('BottomPanelModal and the back button', () => {
     expect(mockSheet.dismiss).toHaveBeenCalledTimes(1);
   });
 
-  it('never closes on back when backDown is off', () => {
-    const { ref } = mount({ backDown: false });
+  it('never closes on back when backDown is off', async () => {
+    const { ref } = await mount({ backDown: false });
     act(() => ref().present());
     expect(pressBack()).toBe(false);
     expect(mockSheet.dismiss).not.toHaveBeenCalled();
   });
 
-  it('follows a close the sheet made itself, so the next back press reaches the screen', () => {
-    const { ref } = mount();
+  it('follows a close the sheet made itself, so the next back press reaches the screen', async () => {
+    const { ref } = await mount();
     act(() => ref().present());
     mockSoftInput.length = 0;
     act(() => mockSheet.props.onDismiss?.());
@@ -187,8 +203,8 @@ describe('BottomPanelModal and the back button', () => {
     expect(pressBack()).toBe(false);
   });
 
-  it('leaves the soft-input mode alone when its own operation closed it', () => {
-    const { ref } = mount();
+  it('leaves the soft-input mode alone when its own operation closed it', async () => {
+    const { ref } = await mount();
     act(() => ref().present());
     act(() => ref().forceClose());
     mockSoftInput.length = 0;
@@ -196,8 +212,8 @@ describe('BottomPanelModal and the back button', () => {
     expect(mockSoftInput).toEqual([]);
   });
 
-  it('removes its listener when it goes', () => {
-    const { view } = mount();
+  it('removes its listener when it goes', async () => {
+    const { view } = await mount();
     expect(mockBackHandlers.length).toBeGreaterThan(0);
     view.unmount();
     expect(mockBackHandlers).toHaveLength(0);
@@ -207,10 +223,10 @@ describe('BottomPanelModal and the back button', () => {
 describe('BottomPanelModal drawing', () => {
   const colors = defaultTheme.colors;
 
-  it('hands the sheet its settings and defaults', () => {
+  it('hands the sheet its settings and defaults', async () => {
     const onAnimated = jest.fn();
     const onChange = jest.fn();
-    mount({ snapPoints: ['40%'], onAnimated, onChange, detach: true, bottomInset: 12 });
+    await mount({ snapPoints: ['40%'], onAnimated, onChange, detach: true, bottomInset: 12 });
     expect(mockSheet.props).toMatchObject({
       index: 0,
       snapPoints: ['40%'],
@@ -228,8 +244,8 @@ describe('BottomPanelModal drawing', () => {
     expect(screen.getByText('isi panel')).toBeTruthy();
   });
 
-  it('lays containerStyle over the default and inkLight over both', () => {
-    mount({ containerStyle: { backgroundColor: 'red', borderTopLeftRadius: 4, marginHorizontal: 8 } });
+  it('lays containerStyle over the default and inkLight over both', async () => {
+    await mount({ containerStyle: { backgroundColor: 'red', borderTopLeftRadius: 4, marginHorizontal: 8 } });
     expect(StyleSheet.flatten(mockSheet.props.style as object)).toMatchObject({
       backgroundColor: colors.inkLight,
       borderTopLeftRadius: 4,
@@ -240,21 +256,21 @@ describe('BottomPanelModal drawing', () => {
     });
   });
 
-  it('draws the grab handle unless told not to', () => {
-    const { view } = mount();
+  it('draws the grab handle unless told not to', async () => {
+    const { view } = await mount();
     expect(screen.getByTestId('bottom-panel-handle')).toHaveStyle({
       height: 24,
       backgroundColor: colors.inkLight,
     });
     view.unmount();
-    mount({ handleComponent: false });
+    await mount({ handleComponent: false });
     expect(screen.queryByTestId('bottom-panel-handle')).toBeNull();
     expect(mockSheet.props.handleComponent).toBeNull();
   });
 
-  it('sizes to its content with dynamicHeight and calls backdropPress', () => {
+  it('sizes to its content with dynamicHeight and calls backdropPress', async () => {
     const backdropPress = jest.fn();
-    mount({ dynamicHeight: true, backdropPress });
+    await mount({ dynamicHeight: true, backdropPress });
     expect(mockSheet.props.enableDynamicSizing).toBe(true);
     expect(screen.getByTestId('sheet-view')).toBeTruthy();
     fireEvent.press(screen.getByTestId('sheet-backdrop'));

@@ -1,10 +1,5 @@
-export {
-  BottomPanelModal,
-  type BottomPanelModalHandle,
-  type BottomPanelModalProps,
-} from './BottomPanelModal';
-// The host under which sheets are presented; the root mounts it once.
-export {
-  BottomSheetModalProvider as BottomSheetHost,
-  BottomSheetModalProvider as BottomPanelModalProvider,
-} from '@gorhom/bottom-sheet';
+export { BottomPanelModal } from './BottomPanelModal';
+export type { BottomPanelModalHandle, BottomPanelModalProps } from './types';
+// The host under which sheets are presented; the root mounts it once. It loads the sheet
+// library only when the first sheet is drawn.
+export { BottomSheetHost, BottomSheetHost as BottomPanelModalProvider } from './BottomSheetHost';
