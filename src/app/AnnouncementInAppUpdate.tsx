@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { checkForAppUpdate, downloadAppUpdate, restartWithUpdate } from '@/platform/updates';
 import { DialogBackdrop, LoadingIcon, LoadingState, PressableTouchable } from '@/platform/ui';
-import { useAppState, useStateIfMounted } from '@/platform/utils';
+import { useAppState } from '@/platform/utils/useAppState';
+import { useStateIfMounted } from '@/platform/utils/useStateIfMounted';
 import { useAppTheme } from '@/theme';
 import { CustomText, typography } from '@/ui/typography';
 

@@ -11,7 +11,7 @@ import {
   type OnUnAuthorizedHook,
 } from '@/platform/api';
 import { authDispatcher, useCredential } from '@/platform/stores';
-import { useAppState } from '@/platform/utils';
+import { useAppState } from '@/platform/utils/useAppState';
 
 import { REFRESH_PATH, refreshToken, type RefreshReply } from './api';
 import { FetchMediator } from './FetchMediator';

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setSoftInputMode } from '@/platform/device';
 import { credentialStore, settingsStore } from '@/platform/stores';
-import { linkOpenUrl } from '@/platform/utils';
+import { linkOpenUrl } from '@/platform/utils/linkOpenUrl';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
 
 import { Router } from './Router';
@@ -35,8 +35,7 @@ jest.mock('@/features/member/NotificationScreen', () => ({
     jest.requireActual('@/navigation/PlaceholderScreen').PlaceholderScreen({ title: 'Notifications' }),
 }));
 
-jest.mock('@/platform/utils', () => ({
-  ...jest.requireActual('@/platform/utils'),
+jest.mock('@/platform/utils/linkOpenUrl', () => ({
   linkOpenUrl: jest.fn(() => Promise.resolve(true)),
 }));
 

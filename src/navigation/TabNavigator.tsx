@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { OrientationLocker, setSoftInputMode } from '@/platform/device';
 import { useSettingsStore } from '@/platform/stores';
 import { PressableTouchable } from '@/platform/ui';
-import { linkOpenUrl } from '@/platform/utils';
+import { linkOpenUrl } from '@/platform/utils/linkOpenUrl';
 import { useAppTheme } from '@/theme';
 import { CustomText, typography } from '@/ui/typography';
 

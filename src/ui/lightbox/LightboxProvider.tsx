@@ -1,13 +1,10 @@
 import { lazy, Suspense, useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import { LightboxContext, type LightboxContextValue, type LightboxImage } from './context';
+import { loadViewer } from './loadViewer';
 
 // The viewer library is only evaluated once a picture is first opened, not at start-up.
-const LightboxViewer = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const viewer: typeof import('./LightboxViewer') = require('./LightboxViewer');
-  return viewer;
-});
+const LightboxViewer = lazy(loadViewer);
 
 /** Holds the app-wide picture viewer and lets any screen below open it. */
 export function LightboxProvider({ children }: { children?: ReactNode }) {
