@@ -7,24 +7,16 @@
 //
 // Texts are set in the app's own Be Vietnam Pro faces.
 import { Buffer } from 'node:buffer';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { loadSharpWithAppFonts } from './lib/sharpWithAppFonts.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'src/assets/images');
 
-const fontsConf = join(tmpdir(), 'app-images-fonts.conf');
-writeFileSync(
-  fontsConf,
-  `<?xml version="1.0"?><!DOCTYPE fontconfig SYSTEM "fonts.dtd"><fontconfig><dir>${join(
-    root,
-    'src/assets/fonts',
-  )}</dir><cachedir>${join(tmpdir(), 'app-images-fc-cache')}</cachedir></fontconfig>`,
-);
-process.env.FONTCONFIG_FILE = fontsConf;
-const { default: sharp } = await import('sharp');
+const sharp = await loadSharpWithAppFonts(root, 'app-images');
 
 const SCALES = [1, 2, 3];
 const FONT = 'Be Vietnam Pro';

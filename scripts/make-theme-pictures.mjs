@@ -8,23 +8,15 @@
 // needs the script run again. Titles are set in the app's own Be Vietnam Pro faces.
 import { Buffer } from 'node:buffer';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { loadSharpWithAppFonts } from './lib/sharpWithAppFonts.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 // Let the SVG renderer find the packaged faces instead of whatever the machine has.
-const fontsConf = join(tmpdir(), 'theme-pictures-fonts.conf');
-writeFileSync(
-  fontsConf,
-  `<?xml version="1.0"?><!DOCTYPE fontconfig SYSTEM "fonts.dtd"><fontconfig><dir>${join(
-    root,
-    'src/assets/fonts',
-  )}</dir><cachedir>${join(tmpdir(), 'theme-pictures-fc-cache')}</cachedir></fontconfig>`,
-);
-process.env.FONTCONFIG_FILE = fontsConf;
-const { default: sharp } = await import('sharp');
+const sharp = await loadSharpWithAppFonts(root, 'theme-pictures');
 
 const FAMILIES = ['corvala', 'vell', 'tamber'];
 
