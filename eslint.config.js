@@ -43,6 +43,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // yup's messages are set by @/platform/validation, which must load before any schema.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'yup',
+              message: 'Import yup from @/platform/validation.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx', 'src/test-utils/**'],
     languageOptions: {
       globals: {

@@ -1,5 +1,7 @@
 // decorator metadata for the data classes, before any of them loads
 import 'reflect-metadata';
+// evaluated before the app's modules, so the font files download while they load
+import '@/ui/typography/startFontLoading';
 import { registerRootComponent } from 'expo';
 import { Platform, UIManager } from 'react-native';
 

@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import * as yup from 'yup';
+import * as yup from '@/platform/validation';
 
 import { useAppTheme } from '@/theme';
 import { Button } from '@/ui/Button';

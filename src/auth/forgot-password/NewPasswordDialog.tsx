@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import humps from 'humps';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import * as yup from 'yup';
+import * as yup from '@/platform/validation';
 
 import { isApiError } from '@/platform/api';
 import { Button } from '@/ui/Button';

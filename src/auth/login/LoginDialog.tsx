@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
-import * as yup from 'yup';
+import * as yup from '@/platform/validation';
 
 import {
   getExpiredRefreshToken,

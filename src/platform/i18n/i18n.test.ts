@@ -1,4 +1,4 @@
-import { number, string } from 'yup';
+import { number, string } from '@/platform/validation';
 
 import { ApiError } from '@/platform/api';
 import { i18n, updateLang } from '@/platform/i18n';
@@ -74,6 +74,21 @@ describe('validation messages', () => {
     expect(await firstError(() => number().moreThan(5).validate(1))).toBe('Kolom harus lebih besar dari 5');
     expect(await firstError(() => number().lessThan(5).validate(9))).toBe('Kolom harus lebih kecil dari 5');
     expect(await firstError(() => number().positive().validate(-1))).toBe('Kolom harus berupa angka positif');
+  });
+
+  it.each([
+    ['id', 'Kolom harus diisi'],
+    ['en', 'Field is required'],
+  ])('take the language chosen (%s) before the validation module loaded', async (lang, required) => {
+    let validate: (() => Promise<unknown>) | undefined;
+    jest.isolateModules(() => {
+      // a fresh i18n and yup, as on a start where the first form opens after the switch
+      const fresh = jest.requireActual<typeof import('@/platform/i18n')>('@/platform/i18n');
+      fresh.updateLang(lang);
+      const yup = jest.requireActual<typeof import('@/platform/validation')>('@/platform/validation');
+      validate = () => yup.string().required().validate('');
+    });
+    expect(await firstError(validate!)).toBe(required);
   });
 
   it('says that a value must not equal the forbidden one', () => {

@@ -1,9 +1,8 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { setLocale } from 'yup';
 
 import { DEFAULT_NAMESPACE, namespaces, resources } from './resources';
-import { validationLocaleEn, validationLocaleId } from './validationLocale';
+import { setValidationIndonesian } from './validationLanguage';
 
 export const DEFAULT_LANGUAGE = 'id';
 
@@ -37,11 +36,10 @@ function deviceLanguage(): string {
 export function updateLang(lang?: string | null) {
   const language = lang || deviceLanguage();
   void i18n.changeLanguage(language);
-  setLocale(lang === 'id' ? validationLocaleId : validationLocaleEn);
+  setValidationIndonesian(lang === 'id');
 }
 
 updateLang(DEFAULT_LANGUAGE);
 
-export { validationLocaleEn, validationLocaleId } from './validationLocale';
 export { namespaces, type Namespace } from './resources';
 export default i18n;

@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useState } from 'react';
 import { useForm, type Resolver, type UseFormReturn } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
-import * as yup from 'yup';
+import * as yup from '@/platform/validation';
 
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils/render';
 import { Form } from '@/ui/form';

@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, type ReactNode } from 'react';
 import { useForm, type Resolver, type UseFormReturn } from 'react-hook-form';
 import { Pressable, StyleSheet } from 'react-native';
-import * as yup from 'yup';
+import * as yup from '@/platform/validation';
 
 import { defaultTheme } from '@/theme';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils/render';

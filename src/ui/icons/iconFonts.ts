@@ -1,14 +1,13 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { FontSource } from 'expo-font';
 
 /**
  * The icon-font sets the app draws glyphs from, font name to packaged font file. They are
  * loaded with the text faces before the first screen so the glyphs draw on every platform.
+ * The files are named directly: the sets' own modules carry their whole glyph tables, which
+ * start-up does not need.
  */
 export const iconFonts: Record<string, FontSource> = {
-  ...FontAwesome.font,
-  ...Ionicons.font,
-  ...Entypo.font,
+  FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+  ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  entypo: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
 };

@@ -1,6 +1,8 @@
 import { render } from '@testing-library/react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { Entypo, FontAwesome, Ionicons } from './glyphs';
+
 import {
   BankTransferSVG,
   ChevronDownSVG,
@@ -106,5 +108,10 @@ describe('ResetSVG', () => {
 describe('iconFonts', () => {
   it('names the fonts of the three glyph sets', () => {
     expect(Object.keys(iconFonts).sort()).toEqual(['entypo', 'FontAwesome', 'ionicons'].sort());
+  });
+
+  it('loads each set under the name its glyph component looks for', () => {
+    // under a name of our own the glyph component would load the font again, drawing blanks first
+    expect(iconFonts).toEqual({ ...FontAwesome.font, ...Ionicons.font, ...Entypo.font });
   });
 });
