@@ -7,7 +7,7 @@ import { CustomView } from '@/platform/ui';
 import { BottomSheetHost } from '@/ui/BottomPanelModal';
 import { DialogProvider } from '@/ui/dialog';
 import { LightboxProvider } from '@/ui/lightbox';
-import { Toast, toastConfig } from '@/ui/toast';
+import { Toast } from '@/ui/toast';
 
 import { AnnouncementInAppUpdate } from './AnnouncementInAppUpdate';
 import { ComposeProviders, type ProviderComponent } from './ComposeProviders';
@@ -31,7 +31,8 @@ export function UIRoot() {
               <Router />
             </RefContainer>
           </ComposeProviders>
-          <Toast position="top" config={toastConfig} topOffset={40} />
+          {/* the app's own renderers (toastConfig) unless given others */}
+          <Toast position="top" topOffset={40} />
         </CustomView>
       </GestureRoot>
       <InitialAnnouncementSwitcher announcementsComponents={ANNOUNCEMENTS} />

@@ -23,9 +23,13 @@ function drawn() {
   return { inkDark: probe.props.accessibilityHint, color: probe.props.style[0].color };
 }
 
+const savedFamily = process.env.EXPO_PUBLIC_WHITE_LABEL;
+
 afterEach(() => {
   act(() => settingsStore.reset());
   jest.restoreAllMocks();
+  if (savedFamily === undefined) delete process.env.EXPO_PUBLIC_WHITE_LABEL;
+  else process.env.EXPO_PUBLIC_WHITE_LABEL = savedFamily;
 });
 
 describe('ThemeContainer', () => {
@@ -49,6 +53,7 @@ describe('ThemeContainer', () => {
   });
 
   it("follows the build's family", () => {
+    process.env.EXPO_PUBLIC_WHITE_LABEL = 'vell';
     jest.spyOn(ReadStringModule, 'readString').mockReturnValue('vell');
     act(() => settingsStore.setState({ mobileSettings: { theme: 'theme4' } }));
     render(

@@ -12,11 +12,20 @@ const allThemes = [
   ...Object.values(tamberThemes),
 ];
 
+const savedFamily = process.env.EXPO_PUBLIC_WHITE_LABEL;
+
+// The family of a build is both its environment word and what the flavour reader answers.
 function buildFamily(family: string | undefined) {
+  if (family === undefined) delete process.env.EXPO_PUBLIC_WHITE_LABEL;
+  else process.env.EXPO_PUBLIC_WHITE_LABEL = family;
   jest.spyOn(ReadStringModule, 'readString').mockReturnValue(family);
 }
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  if (savedFamily === undefined) delete process.env.EXPO_PUBLIC_WHITE_LABEL;
+  else process.env.EXPO_PUBLIC_WHITE_LABEL = savedFamily;
+});
 
 describe('convertThemeNameToThemeObject', () => {
   it.each([
@@ -46,7 +55,8 @@ describe('convertThemeNameToThemeObject', () => {
   );
 
   it('asks for the family on every call and hands back the same shared record', () => {
-    const readString = jest.spyOn(ReadStringModule, 'readString').mockReturnValue('vell');
+    buildFamily('vell');
+    const readString = jest.mocked(ReadStringModule.readString);
     const first = convertThemeNameToThemeObject('theme2');
     expect(convertThemeNameToThemeObject('theme2')).toBe(first);
     expect(readString).toHaveBeenCalledTimes(2);

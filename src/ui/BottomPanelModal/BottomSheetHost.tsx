@@ -1,15 +1,7 @@
-import {
-  createContext,
-  lazy,
-  Suspense,
-  useContext,
-  useMemo,
-  useState,
-  type ComponentType,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { createContext, useContext, useMemo, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { lazyModule } from '@/platform/utils/lazyModule';
 
 import { loadSheetLayer } from './loadSheetLayer';
 import type { BottomPanelModalHandle, BottomPanelModalProps } from './types';
@@ -30,15 +22,7 @@ type SheetHost = {
 
 const SheetHostContext = createContext<SheetHost | null>(null);
 
-let loading: Promise<{ default: ComponentType<SheetLayerProps> }> | undefined;
-const LazySheetLayer = lazy(() => {
-  loading ??= loadSheetLayer().catch((error: unknown) => {
-    // a failed download may succeed with the next sheet
-    loading = undefined;
-    throw error;
-  });
-  return loading;
-});
+const sheetLibrary = lazyModule(loadSheetLayer);
 
 /**
  * Where sheets are drawn, above the app. The sheet library (and the gesture and animation code
@@ -47,6 +31,8 @@ const LazySheetLayer = lazy(() => {
  */
 export function BottomSheetHost({ children }: { children?: ReactNode }) {
   const [sheets, setSheets] = useState<readonly MountedSheet[]>([]);
+  // a failed download leaves the sheets away; the next sheet mounted tries again
+  const SheetLayer = sheetLibrary.useModule(sheets.length > 0, sheets)?.default;
   const host = useMemo<SheetHost>(
     () => ({
       mount: (sheet) =>
@@ -65,11 +51,9 @@ export function BottomSheetHost({ children }: { children?: ReactNode }) {
   return (
     <SheetHostContext.Provider value={host}>
       {children}
-      {sheets.length > 0 ? (
+      {sheets.length > 0 && SheetLayer ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          <Suspense fallback={null}>
-            <LazySheetLayer sheets={sheets} />
-          </Suspense>
+          <SheetLayer sheets={sheets} />
         </View>
       ) : null}
     </SheetHostContext.Provider>

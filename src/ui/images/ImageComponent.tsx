@@ -1,4 +1,4 @@
-import { Image, type ImageLoadEventData, type ImageProps } from 'expo-image';
+import type { ImageLoadEventData, ImageProps } from 'expo-image';
 import { useState } from 'react';
 import {
   StyleSheet,
@@ -12,6 +12,8 @@ import {
 
 import { useAppTheme } from '@/theme';
 import { getResponsiveSize } from '@/ui/typography';
+
+import { imageLibrary } from './imageLibrary';
 
 export type ImageResizeMode = 'cover' | 'contain' | 'stretch';
 
@@ -75,7 +77,11 @@ export function ImageComponent({
 }: ImageComponentProps) {
   const { colors } = useAppTheme();
   const [loaded, setLoaded] = useState(false);
+  const addressed = hasAddress(source);
+  // until the picture library is in (on the web, a bundle of its own) the placeholder stands in
+  const Image = imageLibrary.useModule(addressed)?.Image;
 
+  const size = { width: scaled(style.width), height: scaled(style.height) };
   const placeholder: ViewStyle = {
     ...placeholderStyle,
     width: placeholderSize(fullWidth, placeholderStyle.width, style.width),
@@ -83,25 +89,30 @@ export function ImageComponent({
   };
 
   // No address yet (a logo before the settings arrive): keep the space, draw nothing.
-  if (!hasAddress(source)) {
+  if (!addressed) {
     return <View testID="image-empty" style={[placeholder, styles.cover]} />;
   }
 
   return (
     <View style={containerStyle}>
       <View style={styles.clip}>
-        <Image
-          {...pictureProps}
-          source={source}
-          transition={{ duration: 250, effect: 'cross-dissolve' }}
-          blurRadius={blurRadius}
-          contentFit={CONTENT_FIT[resizeMode]}
-          style={{ ...style, width: scaled(style.width), height: scaled(style.height) }}
-          onLoad={(event) => {
-            onLoad?.(event);
-            setLoaded(true);
-          }}
-        />
+        {Image ? (
+          <Image
+            {...pictureProps}
+            source={source}
+            transition={{ duration: 250, effect: 'cross-dissolve' }}
+            blurRadius={blurRadius}
+            contentFit={CONTENT_FIT[resizeMode]}
+            style={{ ...style, ...size }}
+            onLoad={(event) => {
+              onLoad?.(event);
+              setLoaded(true);
+            }}
+          />
+        ) : (
+          // keeps the picture's place while the library loads
+          <View style={{ width: size.width, height: size.height }} />
+        )}
       </View>
       {loaded ? null : (
         <View

@@ -1,10 +1,13 @@
-import { lazy, Suspense, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+
+import { lazyModule } from '@/platform/utils/lazyModule';
 
 import { LightboxContext, type LightboxContextValue, type LightboxImage } from './context';
 import { loadViewer } from './loadViewer';
 
-// The viewer library is only evaluated once a picture is first opened, not at start-up.
-const LightboxViewer = lazy(loadViewer);
+// The viewer library is only evaluated once a picture is first opened, not at start-up. A failed
+// download opens nothing; the next opening tries again.
+const viewerLibrary = lazyModule(loadViewer);
 
 /** Holds the app-wide picture viewer and lets any screen below open it. */
 export function LightboxProvider({ children }: { children?: ReactNode }) {
@@ -20,6 +23,7 @@ export function LightboxProvider({ children }: { children?: ReactNode }) {
   }, []);
 
   const close = useCallback(() => setImages([]), []);
+  const LightboxViewer = viewerLibrary.useModule(wanted, lightboxImages)?.default;
 
   const value = useMemo<LightboxContextValue>(
     () => ({ lightboxImages, setLightboxImages }),
@@ -29,15 +33,13 @@ export function LightboxProvider({ children }: { children?: ReactNode }) {
   return (
     <LightboxContext.Provider value={value}>
       {children}
-      {wanted ? (
-        <Suspense fallback={null}>
-          <LightboxViewer
-            images={lightboxImages}
-            imageIndex={startIndex}
-            visible={lightboxImages.length > 0}
-            onRequestClose={close}
-          />
-        </Suspense>
+      {wanted && LightboxViewer ? (
+        <LightboxViewer
+          images={lightboxImages}
+          imageIndex={startIndex}
+          visible={lightboxImages.length > 0}
+          onRequestClose={close}
+        />
       ) : null}
     </LightboxContext.Provider>
   );

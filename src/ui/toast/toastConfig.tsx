@@ -3,7 +3,7 @@ import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message'
 
 import { CheckSVG } from '@/platform/ui';
 import { basePalette } from '@/theme';
-import { FontAwesome } from '@/ui/icons/glyphs';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { getResponsiveSize } from '@/ui/typography';
 
 import { CustomToast } from './CustomToast';

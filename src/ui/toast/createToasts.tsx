@@ -1,0 +1,71 @@
+import { useEffect, useState } from 'react';
+import type { ToastProps, ToastShowParams } from 'react-native-toast-message';
+
+import { lazyModule } from '@/platform/utils/lazyModule';
+
+import type { ToastLayerModule } from './loadToastLayer';
+
+// Runs `task` once the app is idle (the start is over); gives back its cancel.
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(task);
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(task, 0);
+  return () => clearTimeout(id);
+}
+
+/**
+ * The toast host and its `show`, over a library that may not be in yet. Messages handed over
+ * before the library and its host are in wait, oldest first, and are shown once the host is
+ * in. Without a message the library is fetched once the start is over; a failed download leaves
+ * the host empty until the next message tries again.
+ */
+export function createToasts(
+  initial: ToastLayerModule | undefined,
+  loadLayer: () => Promise<ToastLayerModule>,
+) {
+  const library = lazyModule(loadLayer, initial);
+  let pending: ToastShowParams[] = [];
+  let hostReady = false;
+  // asks the mounted host to fetch the library now, for a message that cannot wait
+  let wakeHost: (() => void) | undefined;
+
+  function flushPending() {
+    hostReady = true;
+    const waiting = pending;
+    pending = [];
+    for (const params of waiting) library.current()?.showToast(params);
+  }
+
+  function show(params: ToastShowParams) {
+    const layer = library.current();
+    // the library itself keeps a message for a host that is still mounting
+    if (layer && (hostReady || initial)) {
+      layer.showToast(params);
+      return;
+    }
+    pending.push(params);
+    wakeHost?.();
+  }
+
+  function Host(props: ToastProps) {
+    const [attempt, setAttempt] = useState(() => (pending.length > 0 ? 1 : 0));
+    const layer = library.useModule(attempt > 0, attempt);
+
+    useEffect(() => {
+      if (layer) return;
+      wakeHost = () => setAttempt((n) => n + 1);
+      const cancel = whenIdle(() => setAttempt((n) => n || 1));
+      return () => {
+        wakeHost = undefined;
+        cancel();
+      };
+    }, [layer]);
+
+    if (!layer) return null;
+    return <layer.ToastLayer {...props} onReady={flushPending} />;
+  }
+
+  return { Host, show };
+}
