@@ -7,7 +7,7 @@ import { fireEvent, renderWithProviders, screen } from '@/test-utils/render';
 import { CustomText } from '@/ui/typography';
 
 import { lazyScreen } from './lazyScreen';
-import { SuspenseScreen, VisitScreen } from './ScreenLayout';
+import { VisitScreen } from './ScreenLayout';
 
 function Counter({ name }: { name: string }) {
   const [count, setCount] = useState(0);
@@ -70,15 +70,27 @@ describe('lazyScreen', () => {
     expect(screen.getByText('ready')).toBeTruthy();
   });
 
-  it('suspends on its first drawing while the module loads', async () => {
-    const Later = lazyScreen(() => Promise.resolve(() => <CustomText>later</CustomText>));
-    renderWithProviders(
-      <SuspenseScreen>
-        <Later />
-      </SuspenseScreen>,
+  it('draws the stand-in on its first drawing while the module loads', async () => {
+    const Later = lazyScreen(
+      () => Promise.resolve(() => <CustomText>later</CustomText>),
+      () => <CustomText>waiting</CustomText>,
     );
-    expect(screen.queryByText('later')).toBeNull();
+    renderWithProviders(<Later />);
+    expect(screen.getByText('waiting')).toBeTruthy();
     expect(await screen.findByText('later')).toBeTruthy();
+    expect(screen.queryByText('waiting')).toBeNull();
+  });
+
+  it('shows the load-failed card after a failed download, and its retry loads the screen', async () => {
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(() => <CustomText>back online</CustomText>);
+    const Flaky = lazyScreen(load);
+    renderWithProviders(<Flaky />);
+    fireEvent.press(await screen.findByTestId('error-view-retry'));
+    expect(await screen.findByText('back online')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('loads its module once and tries again after a failed load', async () => {

@@ -1,4 +1,9 @@
-import { lazy, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
+
+import { lazyModule } from '@/platform/utils/lazyModule';
+import { ErrorView } from '@/ui/states/ErrorView';
+
+import { ScreenFallback } from './ScreenLayout';
 
 export type LazyScreen<P> = ComponentType<P> & {
   // starts loading the screen's module (and what only it uses) ahead of its first opening
@@ -7,32 +12,24 @@ export type LazyScreen<P> = ComponentType<P> & {
 
 /**
  * A screen whose module is loaded when it is first drawn (a bundle of its own on the web), so
- * start-up only pays for the screens it shows. Drawn after its module is in, it draws at once,
- * without the suspended first pass.
+ * start-up only pays for the screens it shows. Until it is in, `Fallback` stands in;
+ * a failed download shows the load-failed card, whose retry fetches again. Drawn after its module
+ * is in, it draws at once.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loading: Promise<{ default: ComponentType<P> }> | undefined;
-  let loaded: ComponentType<P> | undefined;
-  const preload = () => {
-    loading ??= load().then(
-      (component) => {
-        loaded = component;
-        return { default: component };
-      },
-      (error) => {
-        // a failed download may succeed on the next opening
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
-  const Suspending = lazy(preload);
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  // what stands in while the module loads: a screen's background, or nothing for an overlay
+  Fallback: ComponentType | null = ScreenFallback,
+): LazyScreen<P> {
+  const screenModule = lazyModule(load);
+  const preload = () => screenModule.load().then((component) => ({ default: component }));
 
   function Screen(props: P) {
-    // chosen once per mount, so a screen never switches component (and state) midway
-    const [Component] = useState<ComponentType<P>>(() => loaded ?? Suspending);
-    return <Component {...props} />;
+    const [attempt, setAttempt] = useState(0);
+    const { module: Component, failed } = screenModule.useModuleState(true, attempt);
+    if (Component) return <Component {...props} />;
+    if (failed) return <ErrorView onRetry={() => setAttempt((n) => n + 1)} />;
+    return Fallback ? <Fallback /> : null;
   }
   return Object.assign(Screen, { preload });
 }

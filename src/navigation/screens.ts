@@ -102,10 +102,12 @@ export const GameHistoryLaunchScreen = lazyScreen(() =>
 );
 
 // The sign-in dialog (with the form kit) and the drawer's content are not drawn at start either.
-export const LoginDialog = lazyScreen<LoginDialogProps>(() =>
-  required(() => require('@/auth/login/LoginDialog').LoginDialog),
+export const LoginDialog = lazyScreen<LoginDialogProps>(
+  () => required(() => require('@/auth/login/LoginDialog').LoginDialog),
+  null,
 );
 
-export const CustomDrawer = lazyScreen<DrawerContentComponentProps>(() =>
-  required(() => require('./drawer/CustomDrawer').CustomDrawer),
+export const CustomDrawer = lazyScreen<DrawerContentComponentProps>(
+  () => required(() => require('./drawer/CustomDrawer').CustomDrawer),
+  null,
 );

@@ -97,10 +97,12 @@ export const GameHistoryLaunchScreen = lazyScreen(() =>
 );
 
 // The sign-in dialog (with the form kit) and the drawer's content are not drawn at start either.
-export const LoginDialog = lazyScreen<LoginDialogProps>(() =>
-  import('@/auth/login/LoginDialog').then((m) => m.LoginDialog),
+export const LoginDialog = lazyScreen<LoginDialogProps>(
+  () => import('@/auth/login/LoginDialog').then((m) => m.LoginDialog),
+  null,
 );
 
-export const CustomDrawer = lazyScreen<DrawerContentComponentProps>(() =>
-  import('./drawer/CustomDrawer').then((m) => m.CustomDrawer),
+export const CustomDrawer = lazyScreen<DrawerContentComponentProps>(
+  () => import('./drawer/CustomDrawer').then((m) => m.CustomDrawer),
+  null,
 );

@@ -10,6 +10,8 @@ export type LazyModule<T> = {
    * download leaves it undefined (nothing breaks) and is tried again when `retry` changes.
    */
   useModule: (wanted: boolean, retry?: unknown) => T | undefined;
+  /** As `useModule`, and says whether the last download failed. */
+  useModuleState: (wanted: boolean, retry?: unknown) => { module: T | undefined; failed: boolean };
 };
 
 /**
@@ -34,23 +36,31 @@ export function lazyModule<T>(fetchModule: () => Promise<T>, loaded?: T): LazyMo
     return loading;
   };
 
-  function useModule(wanted: boolean, retry?: unknown): T | undefined {
-    const [module, setModule] = useState(value);
+  function useModuleState(wanted: boolean, retry?: unknown) {
+    // a module may itself be a function (a component): never hand it to useState bare
+    const [module, setModule] = useState(() => value);
+    const [failed, setFailed] = useState(false);
     useEffect(() => {
       if (module !== undefined || !wanted) return;
       let live = true;
+      setFailed(false);
       load().then(
         (result) => {
           if (live) setModule(() => result);
         },
-        () => undefined,
+        () => {
+          if (live) setFailed(true);
+        },
       );
       return () => {
         live = false;
       };
     }, [module, wanted, retry]);
-    return module ?? value;
+    const current = module ?? value;
+    return { module: current, failed: current === undefined && failed };
   }
 
-  return { load, current: () => value, useModule };
+  const useModule = (wanted: boolean, retry?: unknown) => useModuleState(wanted, retry).module;
+
+  return { load, current: () => value, useModule, useModuleState };
 }
