@@ -1,6 +1,8 @@
 import {
+  BottomTabBar,
   createBottomTabNavigator,
   type BottomTabBarButtonProps,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
@@ -73,6 +75,28 @@ function TabButton({
 function HiddenTabButton() {
   return null;
 }
+
+const VISIBLE = new Set<string>(R.VISIBLE_TAB_ROUTES);
+
+// The bar builds an item (with its link and colours) for every route it is given. It is given
+// the five visible routes, plus the focused one when that is hidden: the bar reads its options
+// (and draws it as a hidden, empty item).
+function TabBar(props: BottomTabBarProps) {
+  const { state } = props;
+  const routes = state.routes.filter((route, index) => VISIBLE.has(route.name) || index === state.index);
+  const focusedKey = state.routes[state.index]?.key;
+  const shown = {
+    ...state,
+    routes,
+    index: Math.max(
+      0,
+      routes.findIndex((r) => r.key === focusedKey),
+    ),
+  };
+  return <BottomTabBar {...props} state={shown} />;
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 function renderTabScreen({
   navigation,
@@ -205,6 +229,7 @@ export function TabNavigator({ navigation }: { navigation: AppNavigation }) {
         initialRouteName={R.HOME_SCREEN_NAME}
         screenOptions={screenOptions}
         screenLayout={renderTabScreen}
+        tabBar={renderTabBar}
       >
         {ALL_TAB_ROUTES.map((name) => (
           <Tab.Screen key={name} name={name} getComponent={() => tabScreens[name]} />

@@ -4,7 +4,7 @@ import DropDownPicker, { type ValueType } from 'react-native-dropdown-picker';
 
 import { PressableTouchable } from '@/platform/ui';
 import { useAppTheme } from '@/theme';
-import { Ionicons } from '@/ui/icons';
+import { Ionicons } from '@/ui/icons/glyphs';
 import { CustomText, getFontSize, getResponsiveSize, layoutConstants, typography } from '@/ui/typography';
 
 import { ArrowDownLightSVG, ArrowUpLightSVG } from './ArrowIcons';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PressableTouchable } from '@/platform/ui';
 import { useAppTheme } from '@/theme';
-import { Ionicons } from '@/ui/icons';
+import { Ionicons } from '@/ui/icons/glyphs';
 import { CustomText, typography } from '@/ui/typography';
 
 export type RadioButtonProps = {

@@ -9,7 +9,8 @@ export {
   ResetSVG,
 } from './lineIcons';
 export { BankTransferSVG, CreditSVG, EWalletSVG } from './fundMethodIcons';
-export { Entypo, FontAwesome, Ionicons } from './glyphs';
+// The glyph sets (Entypo, FontAwesome, Ionicons) come from './glyphs' itself: each carries its
+// whole glyph table, which nothing drawn at start needs.
 export { iconFonts } from './iconFonts';
 export {
   DialogFailedSVG,

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { PressableTouchable } from '@/platform/ui';
 import { useAppTheme } from '@/theme';
-import { ResetSVG } from '@/ui/icons';
+import { ResetSVG } from '@/ui/icons/lineIcons';
 import { CustomText, typography } from '@/ui/typography';
 
 export type ErrorViewProps = {
