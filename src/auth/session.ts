@@ -1,5 +1,3 @@
-import { addDays } from 'date-fns/addDays';
-
 /**
  * The kept refresh token and its limit live in this process only: a restored
  * credential after a restart has no refresh token, so its first 401 signs out.
@@ -41,7 +39,10 @@ export function setExpiredRefreshToken(limit?: number | null) {
 
 /** 30 calendar days ahead, at the same local clock time (31 Jan 10:00 gives 2 Mar 10:00). */
 export function refreshLimitFromNow(now: Date = new Date()): number {
-  return addDays(now, 30).getTime();
+  // the calendar step of the Date itself keeps the local clock time across a DST change
+  const limit = new Date(now.getTime());
+  limit.setDate(limit.getDate() + 30);
+  return limit.getTime();
 }
 
 /** Whether the refresh limit lies ahead: the signed-out notice words its message by it. */
