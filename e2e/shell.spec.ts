@@ -24,6 +24,8 @@ test.describe('app shell', () => {
 
   test('the drawer opens from the hamburger', async ({ page, pageErrors }) => {
     await page.goto('/');
+    // the logo's arrival moves the app bar's slots; tap once it is in, as a member would
+    await expect(page.getByTestId('header-logo')).toBeVisible();
     await page.getByTestId('header-menu').first().click();
     await expect(page.getByTestId('drawer-menu')).toBeVisible();
     await expect(page.getByTestId('drawer-close')).toBeVisible();
