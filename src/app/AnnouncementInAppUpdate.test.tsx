@@ -6,6 +6,7 @@ import { checkForAppUpdate, downloadAppUpdate, restartWithUpdate } from '@/platf
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
 
 import { AnnouncementInAppUpdate } from './AnnouncementInAppUpdate';
+import { deferred } from '@/test-utils/deferred';
 
 jest.mock('@/platform/updates', () => ({
   checkForAppUpdate: jest.fn(),
@@ -20,16 +21,6 @@ const restart = restartWithUpdate as jest.Mock;
 const LOADING = 'Mengunduh pembaruan...';
 const SUCCESS = 'Pembaruan siap dipasang';
 const FAIL = 'Pembaruan gagal diunduh';
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 // Runs the 3 s timer and lets the check's promises settle.
 async function passCheckDelay() {

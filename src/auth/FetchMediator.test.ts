@@ -1,14 +1,5 @@
 import { FetchMediator } from './FetchMediator';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '@/test-utils/deferred';
 
 describe('FetchMediator', () => {
   it.each([2, 3])('runs the call once for %i overlapping callers and answers them all', async (count) => {

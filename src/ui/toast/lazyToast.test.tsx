@@ -3,16 +3,7 @@ import { act, renderWithProviders, screen } from '@/test-utils/render';
 import { createToasts } from './createToasts';
 import type { ToastLayerModule } from './loadToastLayer';
 import * as layer from './ToastLayer';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '@/test-utils/deferred';
 
 // As on the web: the library is not in the start-up bundle and arrives when asked for.
 function webToasts() {
