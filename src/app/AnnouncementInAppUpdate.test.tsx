@@ -4,9 +4,9 @@ import { AppState } from 'react-native';
 
 import { checkForAppUpdate, downloadAppUpdate, restartWithUpdate } from '@/platform/updates';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
+import { deferred } from '@/test-utils/deferred';
 
 import { AnnouncementInAppUpdate } from './AnnouncementInAppUpdate';
-import { deferred } from '@/test-utils/deferred';
 
 jest.mock('@/platform/updates', () => ({
   checkForAppUpdate: jest.fn(),

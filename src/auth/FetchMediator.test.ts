@@ -1,5 +1,6 @@
-import { FetchMediator } from './FetchMediator';
 import { deferred } from '@/test-utils/deferred';
+
+import { FetchMediator } from './FetchMediator';
 
 describe('FetchMediator', () => {
   it.each([2, 3])('runs the call once for %i overlapping callers and answers them all', async (count) => {

@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { lazyModule } from './lazyModule';
 import { deferred } from '@/test-utils/deferred';
+
+import { lazyModule } from './lazyModule';
 
 describe('lazyModule', () => {
   it('fetches once for every caller and hands the module to components once it is in', async () => {

@@ -1,9 +1,9 @@
 import { act, renderWithProviders, screen } from '@/test-utils/render';
+import { deferred } from '@/test-utils/deferred';
 
 import { createToasts } from './createToasts';
 import type { ToastLayerModule } from './loadToastLayer';
 import * as layer from './ToastLayer';
-import { deferred } from '@/test-utils/deferred';
 
 // As on the web: the library is not in the start-up bundle and arrives when asked for.
 function webToasts() {
