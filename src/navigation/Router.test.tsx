@@ -109,9 +109,14 @@ describe('Router', () => {
       renderRouter();
       await screen.findByText('Home');
       expect(screen.getByText('Hubungi Kami')).toBeTruthy();
+      expect(tab('Home').props.accessibilityState.selected).toBe(true);
       fireEvent.press(tab('Live Chat'));
       expect(await screen.findByText('Contact us')).toBeTruthy();
       expect(openLink).not.toHaveBeenCalled();
+      // the bar keeps its five buttons for a hidden route, and marks none of them as chosen
+      for (const route of ['Home', 'Promotion', 'Transaction', 'Live Chat', 'Profile']) {
+        expect(tab(route).props.accessibilityState.selected).toBe(false);
+      }
     },
   );
 
