@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { ApiError, removeOnUnAuthorized, setBaseUrl, setupToken } from '@/platform/api';
+import { FAKE_BASE_URL, installFakeBackend, type FakeReply } from '@/test-utils/fakeBackend';
 
 import {
   refreshToken,
@@ -18,32 +19,34 @@ import {
 } from './api';
 import { OTPTypeEnum, User } from './types';
 
-const BASE = 'http://127.0.0.1:9999/api/';
-const realFetch = globalThis.fetch;
-type Sent = { path: string; method: string; body: unknown; retryOf?: number };
-let sent: Sent[];
-let answer: (path: string) => Response;
-
-const json = (status: number, body: unknown) =>
-  new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+let backend: ReturnType<typeof installFakeBackend>;
+const OK = { body: { data: null, message: 'OK' } };
+const PATHS = [
+  'auth/login',
+  'auth/logout',
+  'auth/register',
+  'auth/send-otp',
+  'auth/change-password',
+  'auth/change-pin',
+  'auth/toggle-withdraw-need-password',
+  'auth/reset-password',
+  'auth/refresh',
+  'me/change-referral',
+];
+// what the calls sent, without the headers
+const sent = () => backend.requests.map(({ path, method, body }) => ({ path, method, body }));
+// every call's path answers `reply` (OK unless a test says otherwise)
+const answer = (reply: FakeReply) => PATHS.forEach((path) => backend.reply('POST', path, reply));
 
 beforeEach(() => {
-  sent = [];
-  answer = () => json(200, { data: null, message: 'OK' });
-  globalThis.fetch = jest.fn(async (request: Request) => {
-    const path = new URL(request.url).pathname.replace(/^\/api\//, '');
-    const text = await request.text();
-    sent.push({ path, method: request.method, body: text ? JSON.parse(text) : undefined });
-    return answer(path);
-  }) as unknown as typeof fetch;
-  setBaseUrl(BASE);
+  backend = installFakeBackend();
+  answer(OK);
+  setBaseUrl(FAKE_BASE_URL);
   setupToken(null);
   removeOnUnAuthorized();
 });
 
-afterAll(() => {
-  globalThis.fetch = realFetch;
-});
+afterEach(() => backend.restore());
 
 function wrapper({ children }: { children: ReactNode }) {
   const client = new QueryClient({ defaultOptions: { mutations: { retry: false, gcTime: Infinity } } });
@@ -95,28 +98,29 @@ describe('auth calls', () => {
     await act(async () => {
       reply = await result.current.mutateAsync(input as never);
     });
-    expect(sent).toEqual([{ path, method: 'POST', body: wire }]);
+    expect(sent()).toEqual([{ path, method: 'POST', body: wire }]);
     expect(reply).toEqual({ data: null, message: 'OK' });
   });
 
   it('reads the changed referral reply as a User', async () => {
-    answer = () =>
-      json(200, {
+    answer({
+      body: {
         data: { username: 'demo', referral: { referral_link: 'x.example/?ref=NEW1' } },
         message: 'ok',
-      });
+      },
+    });
     const { result } = renderHook(() => useChangeReferral(), { wrapper });
     let reply: { data?: User; message?: string } | undefined;
     await act(async () => {
       reply = await result.current.mutateAsync({ referralCode: 'NEW1' });
     });
-    expect(sent[0]).toMatchObject({ path: 'me/change-referral', body: { referral_code: 'NEW1' } });
+    expect(sent()[0]).toMatchObject({ path: 'me/change-referral', body: { referral_code: 'NEW1' } });
     expect(reply?.data).toBeInstanceOf(User);
     expect(reply?.data?.getReferralCode()).toBe('NEW1');
   });
 
   it('hands the accepted-code answer (301) to the caller as an ApiError with its message', async () => {
-    answer = () => json(301, { message: 'Kode verifikasi diterima', errors: {} });
+    answer({ status: 301, body: { message: 'Kode verifikasi diterima', errors: {} } });
     const onError = jest.fn();
     const { result } = renderHook(() => useResetPassword({ onError }), { wrapper });
     let failure: unknown;
@@ -134,24 +138,23 @@ describe('auth calls', () => {
 
 describe('refreshToken', () => {
   it('posts the refresh token and gives the reply as sent', async () => {
-    answer = () =>
-      json(200, { data: { access_token: 'a2', refresh_token: 'r2', expires_in: 60 }, message: 'ok' });
+    answer({ body: { data: { access_token: 'a2', refresh_token: 'r2', expires_in: 60 }, message: 'ok' } });
     await expect(refreshToken('r1')).resolves.toEqual({
       data: { access_token: 'a2', refresh_token: 'r2', expires_in: 60 },
       message: 'ok',
     });
-    expect(sent).toEqual([{ path: 'auth/refresh', method: 'POST', body: { refresh_token: 'r1' } }]);
+    expect(sent()).toEqual([{ path: 'auth/refresh', method: 'POST', body: { refresh_token: 'r1' } }]);
   });
 
   it('tries a server fault at most twice more, then rejects', async () => {
-    answer = () => json(503, { message: 'busy' });
+    answer({ status: 503, body: { message: 'busy' } });
     await expect(refreshToken('r1')).rejects.toThrow();
-    expect(sent).toHaveLength(3);
+    expect(sent()).toHaveLength(3);
   }, 15_000);
 
   it('rejects a refused refresh at once', async () => {
-    answer = () => json(401, { message: 'expired' });
+    answer({ status: 401, body: { message: 'expired' } });
     await expect(refreshToken('r1')).rejects.toThrow();
-    expect(sent).toHaveLength(1);
+    expect(sent()).toHaveLength(1);
   });
 });

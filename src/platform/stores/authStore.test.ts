@@ -3,16 +3,13 @@ import { persistStore } from 'redux-persist';
 
 import { User, UserLastTransactionDepositWithdraw } from '@/auth/types';
 import { ApiError, removeOnUnAuthorized, setBaseUrl, setupToken } from '@/platform/api';
+import { deferred } from '@/test-utils/deferred';
+import { FAKE_BASE_URL, installFakeBackend } from '@/test-utils/fakeBackend';
 
 import { authSelector } from './authStore';
 import { authDispatcher, createAppStore } from './store';
 
-const BASE = 'http://127.0.0.1:9999/api/';
-const realFetch = globalThis.fetch;
-let replies: (() => Response)[] = [];
-
-const json = (status: number, body: unknown) =>
-  new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+let backend: ReturnType<typeof installFakeBackend>;
 
 function member(lastTransaction?: unknown, balance = 1000) {
   return { username: 'demo', balance, member_level: { name: 'Gold' }, last_transaction: lastTransaction };
@@ -24,23 +21,17 @@ const deposit = (amount: number, status = 'Success', at = '2024-05-01T10:00:00.0
 });
 
 beforeEach(() => {
-  replies = [];
-  globalThis.fetch = jest.fn(async () => {
-    const next = replies.shift();
-    if (!next) throw new Error('no reply left');
-    return next();
-  }) as unknown as typeof fetch;
-  setBaseUrl(BASE);
+  backend = installFakeBackend();
+  setBaseUrl(FAKE_BASE_URL);
   setupToken(null);
   removeOnUnAuthorized();
 });
 
-afterAll(() => {
-  globalThis.fetch = realFetch;
-});
+afterEach(() => backend.restore());
 
+// "me" answers these members in turn (the last one again after that)
 function reloadWith(...bodies: unknown[]) {
-  for (const body of bodies) replies.push(() => json(200, { data: body }));
+  backend.reply('GET', 'me', ...bodies.map((body) => ({ body: { data: body } })));
 }
 
 describe('auth store', () => {
@@ -51,7 +42,7 @@ describe('auth store', () => {
     expect(user).toBeInstanceOf(User);
     expect(authSelector.userSelector(store.getState())).toBe(user);
     expect(user.memberLevel?.name).toBe('Gold');
-    expect((globalThis.fetch as jest.Mock).mock.calls[0][0].url).toBe(`${BASE}me`);
+    expect(backend.requests.map(({ method, path }) => `${method} ${path}`)).toEqual(['GET me']);
   });
 
   it.each([
@@ -87,27 +78,22 @@ describe('auth store', () => {
 
   it('rejects with an ApiError and keeps the held member when the reload fails', async () => {
     const store = createAppStore({ persist: false });
-    reloadWith(member());
+    backend.reply('GET', 'me', { body: { data: member() } }, { status: 500, body: { message: 'down' } });
     const held = await authDispatcher(store.dispatch).getMe();
-    replies.push(() => json(500, { message: 'down' }));
     await expect(authDispatcher(store.dispatch).getMe()).rejects.toEqual(expect.any(ApiError));
     expect(authSelector.userSelector(store.getState())).toBe(held);
   });
 
   it('clears the member on reset, and a reload in flight does not bring it back', async () => {
     const store = createAppStore({ persist: false });
-    let answer!: () => void;
-    replies.push(() => json(200, { data: member() }));
-    const gate = new Promise<void>((resolve) => (answer = resolve));
-    const fetchMock = globalThis.fetch as jest.Mock;
-    const inner = fetchMock.getMockImplementation()!;
-    fetchMock.mockImplementationOnce(async (...args: unknown[]) => {
-      await gate;
-      return inner(...args);
+    const gate = deferred();
+    backend.reply('GET', 'me', async () => {
+      await gate.promise;
+      return { body: { data: member() } };
     });
     const reload = authDispatcher(store.dispatch).getMe();
     authDispatcher(store.dispatch).reset();
-    answer();
+    gate.resolve();
     await reload;
     expect(authSelector.userSelector(store.getState())).toBeUndefined();
   });
