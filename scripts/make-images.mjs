@@ -12,6 +12,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { loadSharpWithAppFonts } from './lib/sharpWithAppFonts.mjs';
+import { rng } from './lib/rng.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'src/assets/images');
@@ -47,17 +48,6 @@ const star = (cx, cy, outer, inner, points = 5) => {
   }
   return pts.join(' ');
 };
-
-// Deterministic pseudo-random numbers so a rerun gives identical files.
-function rng(seed) {
-  let s = seed >>> 0 || 1;
-  return () => {
-    s ^= s << 13;
-    s ^= s >>> 17;
-    s ^= s << 5;
-    return ((s >>> 0) % 10000) / 10000;
-  };
-}
 
 /* ---------- favourites ---------- */
 

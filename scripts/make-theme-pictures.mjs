@@ -12,6 +12,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { loadSharpWithAppFonts } from './lib/sharpWithAppFonts.mjs';
+import { rng } from './lib/rng.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -46,17 +47,6 @@ function readFamily(family) {
 function rgbaToHex(text) {
   const [r, g, b] = /rgba\((\d+),\s*(\d+),\s*(\d+)/.exec(text).slice(1).map(Number);
   return `#${[r, g, b].map((v) => v.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
-}
-
-// Small deterministic random numbers so that a rerun gives the same pictures.
-function rng(seed) {
-  let s = seed >>> 0 || 1;
-  return () => {
-    s ^= s << 13;
-    s ^= s >>> 17;
-    s ^= s << 5;
-    return ((s >>> 0) % 10000) / 10000;
-  };
 }
 
 const goldStops = (id, gold, vertical = false) =>
