@@ -24,8 +24,10 @@ test.describe('app shell', () => {
 
   test('the drawer opens from the hamburger', async ({ page, pageErrors }) => {
     await page.goto('/');
-    // the logo's arrival moves the app bar's slots; tap once it is in, as a member would
-    await expect(page.getByTestId('header-logo')).toBeVisible();
+    // tap once the start is over, as a member would: the settings are in (the fourth tab is
+    // named by them) and the app bar's logo picture is drawn
+    await expect(page.getByText('Live Chat', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('header-logo').locator('img')).toBeVisible();
     await page.getByTestId('header-menu').first().click();
     await expect(page.getByTestId('drawer-menu')).toBeVisible();
     await expect(page.getByTestId('drawer-close')).toBeVisible();
