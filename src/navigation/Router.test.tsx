@@ -16,7 +16,7 @@ import { Router } from './Router';
 jest.mock('@/features/home/HomeScreen', () => ({
   HomeScreen: () => jest.requireActual('@/navigation/PlaceholderScreen').PlaceholderScreen({ title: 'Home' }),
 }));
-jest.mock('@/features/member/PromotionScreen', () => ({
+jest.mock('@/features/member/promotion/PromotionScreen', () => ({
   PromotionScreen: () =>
     jest.requireActual('@/navigation/PlaceholderScreen').PlaceholderScreen({ title: 'Promotion' }),
 }));
@@ -24,7 +24,7 @@ jest.mock('@/features/wallet/TransactionScreen', () => ({
   TransactionScreen: () =>
     jest.requireActual('@/navigation/PlaceholderScreen').PlaceholderScreen({ title: 'Transaction' }),
 }));
-jest.mock('@/features/member/ProfileScreen', () => ({
+jest.mock('@/features/member/profile/ProfileScreen', () => ({
   ProfileScreen: () =>
     jest.requireActual('@/navigation/PlaceholderScreen').PlaceholderScreen({ title: 'Profile' }),
 }));
@@ -32,7 +32,7 @@ jest.mock('@/features/information/ContactUsScreen', () => ({
   ContactUsScreen: () =>
     jest.requireActual('@/navigation/PlaceholderScreen').PlaceholderScreen({ title: 'Contact us' }),
 }));
-jest.mock('@/features/member/NotificationScreen', () => ({
+jest.mock('@/features/member/notification/NotificationScreen', () => ({
   NotificationScreen: () =>
     jest.requireActual('@/navigation/PlaceholderScreen').PlaceholderScreen({ title: 'Notifications' }),
 }));

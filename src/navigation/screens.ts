@@ -15,16 +15,16 @@ const required = (get: () => ComponentType<any>) => Promise.resolve().then(get);
 export const tabScreens = {
   [R.HOME_SCREEN_NAME]: lazyScreen(() => required(() => require('@/features/home/HomeScreen').HomeScreen)),
   [R.PROMOTION_SCREEN_NAME]: lazyScreen(() =>
-    required(() => require('@/features/member/PromotionScreen').PromotionScreen),
+    required(() => require('@/features/member/promotion/PromotionScreen').PromotionScreen),
   ),
   [R.TRANSACTION_SCREEN_NAME]: lazyScreen(() =>
     required(() => require('@/features/wallet/TransactionScreen').TransactionScreen),
   ),
   [R.LIVE_CHAT_SCREEN_NAME]: lazyScreen(() =>
-    required(() => require('@/features/member/LiveChatScreen').LiveChatScreen),
+    required(() => require('@/features/member/profile/LiveChatScreen').LiveChatScreen),
   ),
   [R.PROFILE_SCREEN_NAME]: lazyScreen(() =>
-    required(() => require('@/features/member/ProfileScreen').ProfileScreen),
+    required(() => require('@/features/member/profile/ProfileScreen').ProfileScreen),
   ),
   [R.CONTACT_US_SCREEN_NAME]: lazyScreen(() =>
     required(() => require('@/features/information/ContactUsScreen').ContactUsScreen),
@@ -48,44 +48,54 @@ export const tabScreens = {
     required(() => require('@/features/wallet/DepositScreen').DepositScreen),
   ),
   [R.NOTIFICATION_SCREEN_NAME]: lazyScreen(() =>
-    required(() => require('@/features/member/NotificationScreen').NotificationScreen),
+    required(() => require('@/features/member/notification/NotificationScreen').NotificationScreen),
   ),
   [R.NOTIFICATION_DETAIL_SCREEN_NAME]: lazyScreen(() =>
-    required(() => require('@/features/member/NotificationDetailScreen').NotificationDetailScreen),
+    required(
+      () => require('@/features/member/notification/NotificationDetailScreen').NotificationDetailScreen,
+    ),
   ),
   [R.MY_FAVORITE_SCREEN_NAME]: lazyScreen(() =>
     required(() => require('@/features/games/MyFavoriteScreen').MyFavoriteScreen),
   ),
   [R.RTP_SCREEN_NAME]: lazyScreen(() => required(() => require('@/features/games/RtpScreen').RtpScreen)),
   [R.MY_BONUS_SCREEN_NAME]: lazyScreen(() =>
-    required(() => require('@/features/member/MyBonusScreen').MyBonusScreen),
+    required(() => require('@/features/member/bonus/MyBonusScreen').MyBonusScreen),
   ),
   [R.BONUS_HISTORY_SCREEN_NAME]: lazyScreen(() =>
-    required(() => require('@/features/member/BonusHistoryScreen').BonusHistoryScreen),
+    required(() => require('@/features/member/bonus/BonusHistoryScreen').BonusHistoryScreen),
   ),
   [R.PROMOTION_HISTORY_SCREEN_NAME]: lazyScreen(() =>
-    required(() => require('@/features/member/PromotionHistoryScreen').PromotionHistoryScreen),
+    required(() => require('@/features/member/promotion/PromotionHistoryScreen').PromotionHistoryScreen),
   ),
   [R.CASHBACK_REBATE_HISTORY_SCREEN_NAME]: lazyScreen(() =>
-    required(() => require('@/features/member/CashbackRebateHistoryScreen').CashbackRebateHistoryScreen),
+    required(
+      () => require('@/features/member/rebate/CashbackRebateHistoryScreen').CashbackRebateHistoryScreen,
+    ),
   ),
   [R.COMMISSION_REBATE_HISTORY_SCREEN_NAME]: lazyScreen(() =>
-    required(() => require('@/features/member/CommissionRebateHistoryScreen').CommissionRebateHistoryScreen),
+    required(
+      () => require('@/features/member/rebate/CommissionRebateHistoryScreen').CommissionRebateHistoryScreen,
+    ),
   ),
   [R.REFERRAL_SCREEN_NAME]: lazyScreen(() =>
-    required(() => require('@/features/member/ReferralScreen').ReferralScreen),
+    required(() => require('@/features/member/referral/ReferralScreen').ReferralScreen),
   ),
   [R.HISTORY_REFERRAL_BONUS_SCREEN_NAME]: lazyScreen(() =>
-    required(() => require('@/features/member/HistoryReferralBonusScreen').HistoryReferralBonusScreen),
+    required(
+      () => require('@/features/member/referral/HistoryReferralBonusScreen').HistoryReferralBonusScreen,
+    ),
   ),
   [R.HISTORY_REFERRAL_MEMBER_SCREEN_NAME]: lazyScreen(() =>
-    required(() => require('@/features/member/HistoryReferralMemberScreen').HistoryReferralMemberScreen),
+    required(
+      () => require('@/features/member/referral/HistoryReferralMemberScreen').HistoryReferralMemberScreen,
+    ),
   ),
   [R.REGISTER_SCREEN_NAME]: lazyScreen(() =>
-    required(() => require('@/features/member/RegisterScreen').RegisterScreen),
+    required(() => require('@/features/member/register/RegisterScreen').RegisterScreen),
   ),
   [R.REGISTER_DONE_SCREEN_NAME]: lazyScreen(() =>
-    required(() => require('@/features/member/RegisterDoneScreen').RegisterDoneScreen),
+    required(() => require('@/features/member/register/RegisterDoneScreen').RegisterDoneScreen),
   ),
 } satisfies Record<R.TabRoute, unknown>;
 

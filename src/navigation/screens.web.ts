@@ -10,16 +10,16 @@ import * as R from './routes';
 export const tabScreens = {
   [R.HOME_SCREEN_NAME]: lazyScreen(() => import('@/features/home/HomeScreen').then((m) => m.HomeScreen)),
   [R.PROMOTION_SCREEN_NAME]: lazyScreen(() =>
-    import('@/features/member/PromotionScreen').then((m) => m.PromotionScreen),
+    import('@/features/member/promotion/PromotionScreen').then((m) => m.PromotionScreen),
   ),
   [R.TRANSACTION_SCREEN_NAME]: lazyScreen(() =>
     import('@/features/wallet/TransactionScreen').then((m) => m.TransactionScreen),
   ),
   [R.LIVE_CHAT_SCREEN_NAME]: lazyScreen(() =>
-    import('@/features/member/LiveChatScreen').then((m) => m.LiveChatScreen),
+    import('@/features/member/profile/LiveChatScreen').then((m) => m.LiveChatScreen),
   ),
   [R.PROFILE_SCREEN_NAME]: lazyScreen(() =>
-    import('@/features/member/ProfileScreen').then((m) => m.ProfileScreen),
+    import('@/features/member/profile/ProfileScreen').then((m) => m.ProfileScreen),
   ),
   [R.CONTACT_US_SCREEN_NAME]: lazyScreen(() =>
     import('@/features/information/ContactUsScreen').then((m) => m.ContactUsScreen),
@@ -43,44 +43,48 @@ export const tabScreens = {
     import('@/features/wallet/DepositScreen').then((m) => m.DepositScreen),
   ),
   [R.NOTIFICATION_SCREEN_NAME]: lazyScreen(() =>
-    import('@/features/member/NotificationScreen').then((m) => m.NotificationScreen),
+    import('@/features/member/notification/NotificationScreen').then((m) => m.NotificationScreen),
   ),
   [R.NOTIFICATION_DETAIL_SCREEN_NAME]: lazyScreen(() =>
-    import('@/features/member/NotificationDetailScreen').then((m) => m.NotificationDetailScreen),
+    import('@/features/member/notification/NotificationDetailScreen').then((m) => m.NotificationDetailScreen),
   ),
   [R.MY_FAVORITE_SCREEN_NAME]: lazyScreen(() =>
     import('@/features/games/MyFavoriteScreen').then((m) => m.MyFavoriteScreen),
   ),
   [R.RTP_SCREEN_NAME]: lazyScreen(() => import('@/features/games/RtpScreen').then((m) => m.RtpScreen)),
   [R.MY_BONUS_SCREEN_NAME]: lazyScreen(() =>
-    import('@/features/member/MyBonusScreen').then((m) => m.MyBonusScreen),
+    import('@/features/member/bonus/MyBonusScreen').then((m) => m.MyBonusScreen),
   ),
   [R.BONUS_HISTORY_SCREEN_NAME]: lazyScreen(() =>
-    import('@/features/member/BonusHistoryScreen').then((m) => m.BonusHistoryScreen),
+    import('@/features/member/bonus/BonusHistoryScreen').then((m) => m.BonusHistoryScreen),
   ),
   [R.PROMOTION_HISTORY_SCREEN_NAME]: lazyScreen(() =>
-    import('@/features/member/PromotionHistoryScreen').then((m) => m.PromotionHistoryScreen),
+    import('@/features/member/promotion/PromotionHistoryScreen').then((m) => m.PromotionHistoryScreen),
   ),
   [R.CASHBACK_REBATE_HISTORY_SCREEN_NAME]: lazyScreen(() =>
-    import('@/features/member/CashbackRebateHistoryScreen').then((m) => m.CashbackRebateHistoryScreen),
+    import('@/features/member/rebate/CashbackRebateHistoryScreen').then((m) => m.CashbackRebateHistoryScreen),
   ),
   [R.COMMISSION_REBATE_HISTORY_SCREEN_NAME]: lazyScreen(() =>
-    import('@/features/member/CommissionRebateHistoryScreen').then((m) => m.CommissionRebateHistoryScreen),
+    import('@/features/member/rebate/CommissionRebateHistoryScreen').then(
+      (m) => m.CommissionRebateHistoryScreen,
+    ),
   ),
   [R.REFERRAL_SCREEN_NAME]: lazyScreen(() =>
-    import('@/features/member/ReferralScreen').then((m) => m.ReferralScreen),
+    import('@/features/member/referral/ReferralScreen').then((m) => m.ReferralScreen),
   ),
   [R.HISTORY_REFERRAL_BONUS_SCREEN_NAME]: lazyScreen(() =>
-    import('@/features/member/HistoryReferralBonusScreen').then((m) => m.HistoryReferralBonusScreen),
+    import('@/features/member/referral/HistoryReferralBonusScreen').then((m) => m.HistoryReferralBonusScreen),
   ),
   [R.HISTORY_REFERRAL_MEMBER_SCREEN_NAME]: lazyScreen(() =>
-    import('@/features/member/HistoryReferralMemberScreen').then((m) => m.HistoryReferralMemberScreen),
+    import('@/features/member/referral/HistoryReferralMemberScreen').then(
+      (m) => m.HistoryReferralMemberScreen,
+    ),
   ),
   [R.REGISTER_SCREEN_NAME]: lazyScreen(() =>
-    import('@/features/member/RegisterScreen').then((m) => m.RegisterScreen),
+    import('@/features/member/register/RegisterScreen').then((m) => m.RegisterScreen),
   ),
   [R.REGISTER_DONE_SCREEN_NAME]: lazyScreen(() =>
-    import('@/features/member/RegisterDoneScreen').then((m) => m.RegisterDoneScreen),
+    import('@/features/member/register/RegisterDoneScreen').then((m) => m.RegisterDoneScreen),
   ),
 } satisfies Record<R.TabRoute, unknown>;
 
