@@ -75,6 +75,7 @@ import path from 'node:path';
 import { applyFault, clearFaults, faultTestRoutes } from './faults';
 import { ApiFailure } from './reply';
 import authRoutes, { applyStaleBearerSwitch, authTestRoutes } from './routes/auth';
+import bonusesRoutes from './routes/bonuses';
 import contentRoutes, { contentTestRoutes } from './routes/content';
 import gamesRoutes, { gamesTestRoutes } from './routes/games';
 import historiesRoutes from './routes/histories';
@@ -96,6 +97,7 @@ const routeFiles: FastifyPluginAsync[] = [
   gamesRoutes,
   rtpsRoutes,
   historiesRoutes,
+  bonusesRoutes,
 ];
 // Their test-only routes, mounted under /api/__test__/ with `testRoutes`.
 const testRouteFiles: FastifyPluginAsync[] = [
