@@ -1,8 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
-import type { LoginDialogProps } from '@/auth/login/LoginDialog';
-
 import { lazyScreen } from './lazyScreen';
 import * as R from './routes';
 
@@ -111,12 +109,7 @@ export const GameHistoryLaunchScreen = lazyScreen(() =>
   required(() => require('@/features/games/GameHistoryLaunchScreen').GameHistoryLaunchScreen),
 );
 
-// The sign-in dialog (with the form kit) and the drawer's content are not drawn at start either.
-export const LoginDialog = lazyScreen<LoginDialogProps>(
-  () => required(() => require('@/auth/login/LoginDialog').LoginDialog),
-  null,
-);
-
+// The drawer's content is not drawn at start either.
 export const CustomDrawer = lazyScreen<DrawerContentComponentProps>(
   () => required(() => require('./drawer/CustomDrawer').CustomDrawer),
   null,

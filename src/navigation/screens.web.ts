@@ -1,7 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
-import type { LoginDialogProps } from '@/auth/login/LoginDialog';
-
 import { lazyScreen } from './lazyScreen';
 import * as R from './routes';
 
@@ -102,12 +100,7 @@ export const GameHistoryLaunchScreen = lazyScreen(() =>
   import('@/features/games/GameLaunchScreen').then((m) => m.GameHistoryLaunchScreen),
 );
 
-// The sign-in dialog (with the form kit) and the drawer's content are not drawn at start either.
-export const LoginDialog = lazyScreen<LoginDialogProps>(
-  () => import('@/auth/login/LoginDialog').then((m) => m.LoginDialog),
-  null,
-);
-
+// The drawer's content is not drawn at start either.
 export const CustomDrawer = lazyScreen<DrawerContentComponentProps>(
   () => import('./drawer/CustomDrawer').then((m) => m.CustomDrawer),
   null,
