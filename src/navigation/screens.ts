@@ -16,7 +16,7 @@ export const tabScreens = {
     required(() => require('@/features/member/promotion/PromotionScreen').PromotionScreen),
   ),
   [R.TRANSACTION_SCREEN_NAME]: lazyScreen(() =>
-    required(() => require('@/features/wallet/TransactionScreen').TransactionScreen),
+    required(() => require('@/features/wallet/transaction/TransactionScreen').TransactionScreen),
   ),
   [R.LIVE_CHAT_SCREEN_NAME]: lazyScreen(() =>
     required(() => require('@/features/member/profile/LiveChatScreen').LiveChatScreen),
@@ -31,19 +31,23 @@ export const tabScreens = {
     required(() => require('@/features/information/InformationCenterScreen').InformationCenterScreen),
   ),
   [R.LIST_GAME_SCREEN_NAME]: lazyScreen(() =>
-    required(() => require('@/features/games/ListGameScreen').ListGameScreen),
+    required(() => require('@/features/games/list/ListGameScreen').ListGameScreen),
   ),
   [R.TRANSACTION_HISTORY_SCREEN_NAME]: lazyScreen(() =>
-    required(() => require('@/features/wallet/TransactionHistoryScreen').TransactionHistoryScreen),
+    required(
+      () => require('@/features/wallet/transactionHistory/TransactionHistoryScreen').TransactionHistoryScreen,
+    ),
   ),
   [R.TRANSACTION_ACCOUNT_SCREEN_NAME]: lazyScreen(() =>
-    required(() => require('@/features/wallet/TransactionAccountScreen').TransactionAccountScreen),
+    required(
+      () => require('@/features/wallet/transactionAccount/TransactionAccountScreen').TransactionAccountScreen,
+    ),
   ),
   [R.WITHDRAW_SCREEN_NAME]: lazyScreen(() =>
-    required(() => require('@/features/wallet/WithdrawScreen').WithdrawScreen),
+    required(() => require('@/features/wallet/withdraw/WithdrawScreen').WithdrawScreen),
   ),
   [R.DEPOSIT_SCREEN_NAME]: lazyScreen(() =>
-    required(() => require('@/features/wallet/DepositScreen').DepositScreen),
+    required(() => require('@/features/wallet/deposit/DepositScreen').DepositScreen),
   ),
   [R.NOTIFICATION_SCREEN_NAME]: lazyScreen(() =>
     required(() => require('@/features/member/notification/NotificationScreen').NotificationScreen),
@@ -54,9 +58,9 @@ export const tabScreens = {
     ),
   ),
   [R.MY_FAVORITE_SCREEN_NAME]: lazyScreen(() =>
-    required(() => require('@/features/games/MyFavoriteScreen').MyFavoriteScreen),
+    required(() => require('@/features/games/favorite/MyFavoriteScreen').MyFavoriteScreen),
   ),
-  [R.RTP_SCREEN_NAME]: lazyScreen(() => required(() => require('@/features/games/RtpScreen').RtpScreen)),
+  [R.RTP_SCREEN_NAME]: lazyScreen(() => required(() => require('@/features/games/rtp/RtpScreen').RtpScreen)),
   [R.MY_BONUS_SCREEN_NAME]: lazyScreen(() =>
     required(() => require('@/features/member/bonus/MyBonusScreen').MyBonusScreen),
   ),
@@ -102,11 +106,11 @@ export const tabScreens = {
 void tabScreens[R.HOME_SCREEN_NAME].preload().catch(() => undefined);
 
 export const GameLaunchScreen = lazyScreen(() =>
-  required(() => require('@/features/games/GameLaunchScreen').GameLaunchScreen),
+  required(() => require('@/features/games/launch/GameLaunchScreen').GameLaunchScreen),
 );
 
 export const GameHistoryLaunchScreen = lazyScreen(() =>
-  required(() => require('@/features/games/GameHistoryLaunchScreen').GameHistoryLaunchScreen),
+  required(() => require('@/features/games/launch/GameHistoryLaunchScreen').GameHistoryLaunchScreen),
 );
 
 // The drawer's content is not drawn at start either.
