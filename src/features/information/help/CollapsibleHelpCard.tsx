@@ -49,7 +49,11 @@ export function CollapsibleHelpCard({
         <Icon testID={collapsed ? 'help-card-plus' : 'help-card-minus'} color={colors.skyLightest} />
       </View>
       <Collapsible collapsed={collapsed}>
-        {collapsed ? null : <View style={styles.body}>{renderBody()}</View>}
+        {collapsed ? null : (
+          <View testID="help-card-body" style={styles.body}>
+            {renderBody()}
+          </View>
+        )}
       </Collapsible>
     </PressableTouchable>
   );
