@@ -1,6 +1,5 @@
 import { currentBrand } from './brands';
-
-const escapeHtml = (text: string) => text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
+import { escapeXml } from './media';
 
 const STYLE =
   'body{margin:0;min-height:100vh;font-family:sans-serif;background:#14161c;color:#f4f4f4;display:flex;flex-direction:column}' +
@@ -17,7 +16,7 @@ const STYLE =
  * message gets one set answer. Nothing leaves the page.
  */
 export function liveChatPage(): string {
-  const brand = escapeHtml(currentBrand().name);
+  const brand = escapeXml(currentBrand().name);
   return `<!DOCTYPE html><html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>Live Chat ${brand}</title><style>${STYLE}</style></head><body>
 <header data-testid="live-chat-title">Live Chat ${brand}<small>Agen demo sedang online</small></header>
 <div id="pesan" aria-live="polite">

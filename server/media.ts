@@ -30,7 +30,8 @@ export function withMediaUrls<T>(value: T, base: string): T {
 
 const PALETTE = ['#1E88E5', '#8E24AA', '#43A047', '#F4511E', '#00897B', '#6D4C41', '#3949AB', '#C0CA33'];
 
-function escapeXml(text: string) {
+/** Text safe inside SVG or HTML markup. */
+export function escapeXml(text: string) {
   return text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }
 
