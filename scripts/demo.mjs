@@ -31,7 +31,8 @@ function optionsFrom(argv, env) {
   }
   const port = Number(options.port);
   if (!Number.isInteger(port) || port < 1 || port > 65535) throw new Error('--port wants a port number');
-  if (!FAMILIES.includes(options.family)) throw new Error(`--family wants one of ${FAMILIES.join(', ')}`);
+  if (!FAMILIES.includes(options.family))
+    throw new Error(`--family (or EXPO_PUBLIC_WHITE_LABEL) wants one of ${FAMILIES.join(', ')}`);
   return { ...options, port };
 }
 
