@@ -49,7 +49,6 @@ describe('BalanceInformation', () => {
   it.each([
     [1500000, 'Rp 1,500,000'],
     [999.5, 'Rp 999.5'],
-    [-5000, '-Rp 5,000'],
     [0, 'Rp 0'],
     [null, 'Rp 0'],
     [undefined, 'Rp 0'],

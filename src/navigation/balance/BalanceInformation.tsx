@@ -8,7 +8,7 @@ import { authDispatcher, authSelector } from '@/platform/stores';
 import { PressableTouchable } from '@/platform/ui';
 import { useAppTheme } from '@/theme';
 import { Button } from '@/ui/Button';
-import { string2rupiah } from '@/ui/helpers';
+import { string2money } from '@/ui/helpers';
 import { CustomText, typography } from '@/ui/typography';
 
 import { DepositLightSVG, RefreshLightSVG, WithdrawLightSVG } from './icons';
@@ -42,7 +42,7 @@ export function BalanceInformation() {
             testID="balance-amount"
             style={[{ color: theme.colors.inkDark }, typography.body2Medium]}
           >
-            {string2rupiah(balance)}
+            {`Rp ${string2money(balance)}`}
           </CustomText>
           <PressableTouchable
             testID="balance-refresh"

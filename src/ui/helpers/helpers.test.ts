@@ -1,12 +1,4 @@
-import {
-  capitalizeFirstLetter,
-  money2number,
-  nFormatter,
-  replaceAll,
-  string2money,
-  string2number,
-  string2rupiah,
-} from '.';
+import { capitalizeFirstLetter, money2number, nFormatter, replaceAll, string2money, string2number } from '.';
 
 describe('string2money', () => {
   it.each([
@@ -31,19 +23,6 @@ describe('string2money', () => {
     [1e21, '1,000,000,000,000,000,000,000'],
   ])('%p gives %p', (value, expected) => {
     expect(string2money(value as number | string | null | undefined | false)).toBe(expected);
-  });
-});
-
-describe('string2rupiah', () => {
-  it.each([
-    [1500, 'Rp 1,500'],
-    [-1500, '-Rp 1,500'],
-    ['-2500.5', '-Rp 2,500.5'],
-    [0, 'Rp 0'],
-    [-0, 'Rp 0'],
-    [null, 'Rp 0'],
-  ])('%p reads %s', (value, expected) => {
-    expect(string2rupiah(value)).toBe(expected);
   });
 });
 

@@ -33,12 +33,6 @@ export function string2money(value?: number | string | null | false): string {
   return formatWithFallback(String(value), MONEY_PATTERN, 2);
 }
 
-/** "Rp " and the amount; a negative amount puts its minus before the currency: "-Rp 1,500". */
-export function string2rupiah(value?: number | string | null | false): string {
-  const amount = string2money(value);
-  return amount.startsWith('-') ? `-Rp ${amount.slice(1)}` : `Rp ${amount}`;
-}
-
 /** Whole-number text with comma thousands. */
 export function string2number(value?: number | string | null): string {
   return formatWithFallback(String(value), '0,0', 0);

@@ -8,7 +8,7 @@ import { GAME_HISTORY_LAUNCH_SCREEN_NAME } from '@/navigation/routes';
 import { PressableTouchable } from '@/platform/ui';
 import { modifiedFormat } from '@/platform/utils/modifiedFormat';
 import { useAppTheme } from '@/theme';
-import { capitalizeWords, string2rupiah } from '@/ui/helpers';
+import { capitalizeWords, string2money } from '@/ui/helpers';
 import type { StatusPillVariant } from '@/ui/StatusPill';
 import { CustomText, typography } from '@/ui/typography';
 
@@ -34,7 +34,7 @@ export function gameDetailValue(item: GameTransactionData): string {
   let value: string;
   if (item.type === 'date')
     value = modifiedFormat(item.value as Date | string | undefined, 'dd MMMM yyyy, HH:mm');
-  else if (item.type === 'number') value = string2rupiah(item.value as number | string | undefined);
+  else if (item.type === 'number') value = `Rp ${string2money(item.value as number | string | undefined)}`;
   else value = item.value === undefined || item.value === null ? '' : String(item.value);
   const shown = capitalizeWords(value);
   return item.label ? `: ${shown}` : shown;
@@ -51,7 +51,7 @@ function GameHistoryCardView({ data, index }: GameHistoryCardProps) {
       index={index}
       title={data.name}
       transactionAt={data.transactionAt}
-      amount={string2rupiah(data.amount)}
+      amount={`Rp ${string2money(data.amount)}`}
       pill={{ text: statusText(t, status, status ?? ''), variant: gamePillVariant(status) }}
       renderDetails={() =>
         (data.data ?? []).map((item, position) => (

@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 
 import type { StatusPillVariant } from '@/ui/StatusPill';
-import { string2money, string2rupiah } from '@/ui/helpers';
+import { string2money } from '@/ui/helpers';
 
 import { BalanceTransactionStatus, BalanceTransactionTypeEnum, type BalanceTransaction } from '../types';
 
@@ -40,14 +40,14 @@ export function balanceDetailLines(t: TFunction, data: BalanceTransaction): Deta
     { label: t('transaction.promo'), value: `: ${string2money(data.promotion?.amount)}` },
     {
       label: t(deposit ? 'transaction.deposit' : 'transaction.withdraw'),
-      value: `: ${string2rupiah(data.amount)}`,
+      value: `: Rp ${string2money(data.amount)}`,
     },
     {
       label: t(deposit ? 'transaction.total_deposit' : 'transaction.total_withdraw'),
-      value: `: ${string2rupiah(data.totalAmount)}`,
+      value: `: Rp ${string2money(data.totalAmount)}`,
     },
-    // a missing fee counts as 0, and 0 never reads as "-0"; a fee reads "-Rp 1,500"
-    { label: t('transaction.fee'), value: `: ${string2rupiah(-(data.fee ?? 0))}` },
+    // a missing fee counts as 0, and 0 never reads as "-0"
+    { label: t('transaction.fee'), value: `: Rp ${string2money(-(data.fee ?? 0))}` },
   ];
   if (present(data.promotion?.code))
     lines.push({ label: t('transaction.code'), value: `: ${data.promotion.code}` });

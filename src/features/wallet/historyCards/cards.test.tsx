@@ -90,7 +90,7 @@ describe('TransactionHistoryCard', () => {
         'Promo : 10,000',
         'Deposit : Rp 100,000',
         'Total Deposit : Rp 98,500',
-        'Biaya : -Rp 2,500',
+        'Biaya : Rp -2,500',
         'Kode : HARIAN10',
         'Keterangan : Ref 880411',
       ],

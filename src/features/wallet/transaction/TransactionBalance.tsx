@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { authSelector } from '@/platform/stores';
-import { string2rupiah } from '@/ui/helpers';
+import { string2money } from '@/ui/helpers';
 import { CustomText, typography } from '@/ui/typography';
 
 type StoreState = Parameters<typeof authSelector.userSelector>[0];
@@ -11,7 +11,7 @@ type StoreState = Parameters<typeof authSelector.userSelector>[0];
 // still, and the balance too while it stays the same.
 const selectBalanceText = (state: StoreState) => {
   const user = authSelector.userSelector(state);
-  return user ? string2rupiah(user.balance) : 'Rp ';
+  return user ? string2money(user.balance) : '';
 };
 
 /** The member's balance; "Rp " alone while there is no member record. */
@@ -19,7 +19,7 @@ export const TransactionBalance = memo(function TransactionBalance() {
   const balance = useSelector(selectBalanceText);
   return (
     <CustomText testID="transaction-balance" style={typography.title3Bold}>
-      {balance}
+      {`Rp ${balance}`}
     </CustomText>
   );
 });

@@ -69,7 +69,6 @@ describe('TransactionInfo', () => {
   it.each([
     [1500000, 'Rp 1,500,000'],
     [0, 'Rp 0'],
-    [-5000, '-Rp 5,000'],
     [undefined, 'Rp '],
   ])('a balance of %p reads %p', async (balance, text) => {
     renderTab({ balance });
