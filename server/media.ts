@@ -68,28 +68,32 @@ function gameSvg(name: string, colour: string) {
 /**
  * A small generated picture: a coloured tile with the name's words (white ones for "-white");
  * "qr-…" names draw a QR code that reads as the name; "banner-…" names give a 2:1 promotion
- * banner, as wide as the phone's carousel asks.
+ * banner, as wide as the phone's carousel asks; "notice-…" names a notification's 1.3:1 picture.
  */
 export function mediaSvg(name: string) {
   if (name.startsWith('qr-')) return qrSvg(`corvala-demo:${name.slice(3)}`);
   const white = name.endsWith('-white');
   const banner = name.startsWith('banner-');
+  const notice = name.startsWith('notice-');
   const words = name
     .replace(/-white$/, '')
-    .replace(/^(category|provider|game|bank|ewallet|telecom|banner)-/, '')
+    .replace(/^(category|provider|game|bank|ewallet|telecom|banner|notice)-/, '')
     .split('-')
     .filter(Boolean);
   const label = escapeXml(
     words
       .join(' ')
       .toUpperCase()
-      .slice(0, banner ? 28 : 18),
+      .slice(0, banner || notice ? 28 : 18),
   );
   const colour = PALETTE[[...name].reduce((sum, char) => sum + char.charCodeAt(0), 0) % PALETTE.length];
   if (name.startsWith('game-')) return gameSvg(name, colour);
   const ink = '#FFFFFF';
   if (banner) {
     return `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="400" viewBox="0 0 800 400"><rect width="800" height="400" fill="${colour}"/><circle cx="690" cy="80" r="150" fill="${ink}" fill-opacity="0.12"/><circle cx="90" cy="360" r="120" fill="${ink}" fill-opacity="0.1"/><text x="400" y="190" font-family="sans-serif" font-size="44" font-weight="700" fill="${ink}" text-anchor="middle">${label}</text><text x="400" y="250" font-family="sans-serif" font-size="26" fill="${ink}" text-anchor="middle">PROMO CORVALA</text></svg>`;
+  }
+  if (notice) {
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="650" height="500" viewBox="0 0 650 500"><rect width="650" height="500" fill="${colour}"/><circle cx="560" cy="90" r="160" fill="${ink}" fill-opacity="0.12"/><circle cx="70" cy="450" r="130" fill="${ink}" fill-opacity="0.1"/><text x="325" y="240" font-family="sans-serif" font-size="40" font-weight="700" fill="${ink}" text-anchor="middle">${label}</text><text x="325" y="300" font-family="sans-serif" font-size="24" fill="${ink}" text-anchor="middle">INFO MEMBER</text></svg>`;
   }
   const background = white ? 'none' : colour;
   const width = name === 'logo' ? 240 : 120;
