@@ -80,6 +80,7 @@ function NotificationDetailCard({ notification }: { notification?: NotificationM
         <View testID="notification-attachment" style={styles.attachment}>
           <ImageComponent
             source={{ uri: picture }}
+            containerStyle={styles.fill}
             style={styles.fill}
             placeholderStyle={styles.fill}
             resizeMode="contain"

@@ -7,6 +7,7 @@ import { deferred } from '@/test-utils/deferred';
 import { fakeBackendPerTest, type FakeReply } from '@/test-utils/fakeBackend';
 import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@/test-utils/render';
 import { defaultTheme } from '@/theme';
+import { ImageComponent } from '@/ui/images';
 import { WINDOW_WIDTH_SCREEN } from '@/ui/typography';
 
 import { Notification } from './Notification';
@@ -156,7 +157,13 @@ describe('NotificationDetailContent', () => {
     expect(screen.getByTestId('notification-detail-date')).toHaveTextContent('26 Des 2026');
     expect(screen.getByTestId('notification-detail-card')).toHaveStyle({ backgroundColor: colors.inkLight });
     const width = WINDOW_WIDTH_SCREEN - 40;
-    expect(screen.getByTestId('notification-attachment')).toHaveStyle({ width, height: width / 1.3 });
+    const slot = screen.getByTestId('notification-attachment');
+    expect(slot).toHaveStyle({ width, height: width / 1.3 });
+    // the picture and its placeholder fill the slot, rather than a box of no height inside it
+    expect(within(slot).UNSAFE_getByType(ImageComponent).props.containerStyle).toMatchObject({
+      width: '100%',
+      height: '100%',
+    });
     fireEvent.press(screen.getByTestId('notification-back-row'));
     expect(mockNavigate.mock.calls).toEqual([[NOTIFICATION_SCREEN_NAME]]);
   });
