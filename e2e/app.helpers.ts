@@ -17,7 +17,14 @@ export async function backendSwitch(request: APIRequestContext, route: string, d
 /** The next requests to `path` answer `status`, or only late with `delayMs` (`times` 0: until reset). */
 export async function armFault(
   request: APIRequestContext,
-  fault: { path: string; status?: number; message?: string; times?: number; delayMs?: number },
+  fault: {
+    path: string;
+    query?: Record<string, string | number>;
+    status?: number;
+    message?: string;
+    times?: number;
+    delayMs?: number;
+  },
 ) {
   await backendSwitch(request, 'fault', fault);
 }
@@ -137,4 +144,20 @@ export async function brightestPixel(page: Page, target: Locator): Promise<numbe
 /** Whether an element's text is drawn whole: nothing of it is cut or ellipsised. */
 export async function textFitsItsBox(target: Locator): Promise<boolean> {
   return target.evaluate((node) => node.scrollWidth <= node.clientWidth + 0.5);
+}
+
+/** Opens the notification screen from the app bar's bell, for the member signed in. */
+export async function openNotifications(page: Page) {
+  await page.getByTestId('header-notification').first().click();
+  await expect(page.getByText('Notifikasi', { exact: true }).first()).toBeVisible();
+}
+
+/** The shown notification rows of a list, in order. */
+export function notificationRows(page: Page, list = 'notification-list') {
+  return page.getByTestId(list).locator('[data-testid^="notification-card-"]');
+}
+
+/** Whether a notification row shows its unread dot. */
+export function unreadDot(row: Locator) {
+  return row.getByTestId('notification-unread-dot');
 }

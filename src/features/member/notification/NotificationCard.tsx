@@ -48,7 +48,7 @@ function NotificationCardView({ data, index }: NotificationCardProps) {
       <View style={styles.column}>
         <CustomText style={typography.body3Medium}>{data.title}</CustomText>
         {time ? (
-          <CustomText testID="notification-card-time" style={typography.caption1Regular}>
+          <CustomText testID="notification-time" style={typography.caption1Regular}>
             {time}
           </CustomText>
         ) : null}

@@ -75,9 +75,9 @@ describe('notification rows', () => {
     });
     expect(within(card(5)).queryByTestId('notification-unread-dot')).toBeNull();
     // 02:15 UTC is 09:15 in Jakarta, where the tests run
-    expect(within(card(1)).getByTestId('notification-card-time')).toHaveTextContent('28 Des 2026, 09:15');
+    expect(within(card(1)).getByTestId('notification-time')).toHaveTextContent('28 Des 2026, 09:15');
     expect(within(card(4)).getByText('Pesan 4')).toBeTruthy();
-    expect(within(card(4)).queryByTestId('notification-card-time')).toBeNull();
+    expect(within(card(4)).queryByTestId('notification-time')).toBeNull();
     fireEvent.press(screen.getByTestId('pagination-page-3'));
     await screen.findByTestId('notification-card-13');
     expect(asked('notifications').at(-1)).toEqual({ page: '3', limit: '6' });
