@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { GameHistoryCard, GameHistoryLoadingCard } from '@/features/wallet/history';
+import { GameHistoryCard, GameHistoryLoadingCard } from '@/features/wallet/historyCards';
 import type { GameTransaction, HistoryParams } from '@/features/wallet/types';
 import { useGetGameTransactions } from '@/platform/queries';
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { TransactionHistoryCard, TransactionHistoryLoadingCard } from '@/features/wallet/history';
+import { TransactionHistoryCard, TransactionHistoryLoadingCard } from '@/features/wallet/historyCards';
 import type { BalanceTransaction, HistoryParams } from '@/features/wallet/types';
 import { useGetBalanceTransactions } from '@/platform/queries';
 

@@ -7,7 +7,7 @@ import {
   GameHistoryLoadingCard,
   TransactionHistoryCard,
   TransactionHistoryLoadingCard,
-} from '../history';
+} from '../historyCards';
 
 /** The latest balance transactions of the Transaction tab. */
 export function FundTransactionList() {

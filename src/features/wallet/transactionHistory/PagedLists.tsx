@@ -12,7 +12,7 @@ import {
   GameHistoryLoadingCard,
   TransactionHistoryCard,
   TransactionHistoryLoadingCard,
-} from '../history';
+} from '../historyCards';
 import type { BalanceTransaction, GameTransaction, HistoryParams } from '../types';
 
 /** Where a list puts its function that opens the filter dialog, for the screen's filter button. */
