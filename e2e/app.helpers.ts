@@ -146,10 +146,26 @@ export async function textFitsItsBox(target: Locator): Promise<boolean> {
   return target.evaluate((node) => node.scrollWidth <= node.clientWidth + 0.5);
 }
 
-/** Opens the notification screen from the app bar's bell, for the member signed in. */
+/**
+ * Opens the notification screen from the bell of the app bar drawn on top, for the member signed
+ * in; as with the drawer, a toast sliding in over the app bar may take the first tap.
+ */
 export async function openNotifications(page: Page) {
-  await page.getByTestId('header-notification').first().click();
-  await expect(page.getByText('Notifikasi', { exact: true }).first()).toBeVisible();
+  const bells = page.getByTestId('header-notification');
+  const list = page.getByTestId('notification-list');
+  await expect(bells.first()).toBeVisible();
+  await expect(async () => {
+    if (await list.isVisible()) return;
+    const onTop = await bells.evaluateAll((nodes) =>
+      nodes.findIndex((node) => {
+        const box = node.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return hit !== null && node.contains(hit);
+      }),
+    );
+    await bells.nth(Math.max(onTop, 0)).click({ timeout: 5000 });
+    await expect(list).toBeVisible({ timeout: 5000 });
+  }).toPass({ timeout: 30000 });
 }
 
 /** The shown notification rows of a list, in order. */
