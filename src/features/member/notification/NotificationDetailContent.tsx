@@ -10,7 +10,7 @@ import { ImageComponent } from '@/ui/images';
 import { ErrorView } from '@/ui/states';
 import { CustomText, typography, WINDOW_WIDTH_SCREEN } from '@/ui/typography';
 
-import { BackRow } from '../kit';
+import { BackRow } from '@/navigation/BackRow';
 
 import { useGetNotification } from './api';
 import type { NotificationMessage } from './types';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { PaginationComponent } from '@/ui/pagination';
 
-import { ListBox } from '../kit';
+import { ListBox } from '@/ui/list';
 
 import { useGetNotifications } from './api';
 import { NotificationCard, NotificationLoadingCard } from './NotificationCard';
