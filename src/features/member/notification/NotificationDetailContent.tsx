@@ -2,6 +2,7 @@ import { useMemo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { BackRow } from '@/navigation/BackRow';
 import { NOTIFICATION_SCREEN_NAME } from '@/navigation/routes';
 import { modifiedFormat } from '@/platform/utils/modifiedFormat';
 import { useAppTheme } from '@/theme';
@@ -9,8 +10,6 @@ import { richTextToHtml, StandardHtml } from '@/ui/html';
 import { ImageComponent } from '@/ui/images';
 import { ErrorView } from '@/ui/states';
 import { CustomText, typography, WINDOW_WIDTH_SCREEN } from '@/ui/typography';
-
-import { BackRow } from '@/navigation/BackRow';
 
 import { useGetNotification } from './api';
 import type { NotificationMessage } from './types';
