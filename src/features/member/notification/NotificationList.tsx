@@ -1,8 +1,7 @@
 import { useState } from 'react';
 
-import { PaginationComponent } from '@/ui/pagination';
-
 import { ListBox } from '@/ui/list';
+import { PaginationComponent } from '@/ui/pagination';
 
 import { useGetNotifications } from './api';
 import { NotificationCard, NotificationLoadingCard } from './NotificationCard';
