@@ -84,6 +84,7 @@ import contentRoutes, { contentTestRoutes } from './routes/content';
 import gamesRoutes, { gamesTestRoutes } from './routes/games';
 import historiesRoutes from './routes/histories';
 import memberRoutes, { memberTestRoutes } from './routes/member';
+import notificationsRoutes from './routes/notifications';
 import rtpsRoutes from './routes/rtps';
 import settingsRoutes, { offerLiveChat, settingsTestRoutes } from './routes/settings';
 import testRoutes from './routes/test';
@@ -102,6 +103,7 @@ const routeFiles: FastifyPluginAsync[] = [
   rtpsRoutes,
   historiesRoutes,
   bonusesRoutes,
+  notificationsRoutes,
 ];
 // Their test-only routes, mounted under /api/__test__/ with `testRoutes`.
 const testRouteFiles: FastifyPluginAsync[] = [
