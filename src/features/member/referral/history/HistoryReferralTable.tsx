@@ -20,7 +20,7 @@ const useDownlinePage = ({ page, filter, sort }: PagedListParams) =>
   useGetReferralDownlineHistories({ params: { page, filter, sort } });
 
 /** The table is wider than a phone: it scrolls sideways, its four columns a quarter each. */
-const TABLE_WIDTH = 520;
+const TABLE_WIDTH = 440;
 
 const dateText = (date?: string) => modifiedFormat(date, 'dd/MM/yy HH:mm') || '-';
 
