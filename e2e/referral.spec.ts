@@ -100,6 +100,8 @@ test.describe('referral programme', () => {
       'https://corvala.example/register?ref=JUARA77',
     );
     await expect(page.getByTestId('referral-edit')).toHaveCount(0);
+    // the reload after the change failed; a later one brought the link
+    expect(reloads).toContain(500);
     expect(pageErrors).toEqual([]);
   });
 
