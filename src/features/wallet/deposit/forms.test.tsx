@@ -120,7 +120,8 @@ describe('bank form automatic choices', () => {
       },
     });
     show(<BankMethod />);
-    await waitFor(() => expect(screen.getByText('BCA - 1234567890')).toBeTruthy());
+    // every list in first: an arrival while the list is open draws it anew
+    await waitFor(() => expect(details()?.[1]).toBe('BCA'));
     await pick('sender-account', 'Buat akun baru +');
     expect(await screen.findByTestId('add-account-dialog')).toBeTruthy();
     expect(screen.getByTestId('bank-form')).toBeTruthy();

@@ -229,7 +229,7 @@ describe('after the call', () => {
       'deposit',
       { status: 301, body: { message: 'Masih ada deposit QRIS yang belum dibayar' } },
       { status: 301, body: { message: 'Masih ada deposit QRIS yang belum dibayar' } },
-      { status: 500, body: { message: 'Server sibuk' } },
+      { status: 422, body: { message: 'Kode promosi tidak berlaku' } },
       { body: { message: 'OK' } },
     );
     renderWithProviders(<Harness kind="ZoltoMethod" />);
@@ -244,7 +244,7 @@ describe('after the call', () => {
     await press();
     await screen.findByTestId('warning-yes');
     await act(async () => fireEvent.press(screen.getByTestId('warning-yes')));
-    await screen.findByText('Server sibuk');
+    await screen.findByText('Kode promosi tidak berlaku');
     expect(deposits()[2]).toEqual({ ...deposits()[1], is_cancel_zolto_deposit: true });
     expect(deposits()[1]).not.toHaveProperty('is_cancel_zolto_deposit');
 
