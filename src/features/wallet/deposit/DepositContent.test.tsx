@@ -2,7 +2,10 @@ import '@/platform/i18n';
 
 import { settingsStore } from '@/platform/stores';
 import { fakeBackendPerTest, type FakeReply } from '@/test-utils/fakeBackend';
-import { fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils/render';
+import { ThemeProvider } from '@shopify/restyle/dist/context';
+
+import { fireEvent, renderWithProviders, screen, waitFor, within } from '@/test-utils/render';
+import { restyleCorvalaTheme15 } from '@/theme/corvala';
 
 import { DepositContent } from './DepositContent';
 import { details, replyDepositLists, typeAmount } from './depositTestKit';
@@ -87,6 +90,20 @@ describe('deposit screen by availability', () => {
     expect(tiles()).toEqual(expectedTiles);
     expect(shownForm()).toBe(form);
     expect(chosenTiles()).toEqual(form ? [expectedTiles[0]] : []);
+  });
+
+  it('draws the tile icons white in a variant whose text colour is not', async () => {
+    backend.reply('GET', 'deposit-methods/available', flags({}));
+    renderWithProviders(
+      <ThemeProvider theme={restyleCorvalaTheme15}>
+        <DepositContent />
+      </ThemeProvider>,
+    );
+    await formReady('bank-method');
+    const colours = screen
+      .queryAllByTestId(/^deposit-tile-/)
+      .map((tile) => within(tile).UNSAFE_getByProps({ width: 40, height: 40 }).props.color);
+    expect(colours).toEqual(['#FFFFFF', '#FFFFFF', '#FFFFFF', '#FFFFFF', '#FFFFFF']);
   });
 
   it('a failed reply is asked again by the retry', async () => {
