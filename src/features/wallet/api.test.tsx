@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { ApiError } from '@/platform/api';
+import { useGetBankAccounts, useGetBanks } from '@/platform/queries';
 import { fakeBackendPerTest } from '@/test-utils/fakeBackend';
 import { queryClientPerTest } from '@/test-utils/render';
 
@@ -19,6 +20,7 @@ import {
   useDeposit,
   useGetAvailablePromotion,
   useGetAvailablePromotions,
+  useGetFundMethodAccounts,
   useGetGameHistory,
   useGetUploadFileParam,
   useGetUserBankAccounts,
@@ -247,5 +249,85 @@ describe('promotions at deposit', () => {
       data: { code: 'A/B?x=1' },
     });
     expect(getAvailablePromotionsKey()).toEqual(['getAvailablePromotions']);
+  });
+});
+
+describe('odd list replies', () => {
+  type ListHook = () => {
+    isError: boolean;
+    isSuccess: boolean;
+    data?: { data: Record<string, unknown>[] };
+  };
+  // a list whose `data` is no list fails (its picker asks again on opening); a paged list shows
+  // an empty page. Promotions are known by their code, so a record without an id is one of them.
+  const LISTS: [string, string, ListHook, 'id' | 'code', 'failed' | 'empty page', string[]][] = [
+    ['own bank accounts', 'me/bank-accounts', () => useGetUserBankAccounts(), 'id', 'failed', ['2']],
+    [
+      'own e-wallet accounts',
+      'me/ewallet-accounts',
+      () => useGetUserEWalletAccounts({ params: {} }),
+      'id',
+      'failed',
+      ['2'],
+    ],
+    ['banks', 'banks', () => useGetBanks(), 'id', 'failed', ['2']],
+    [
+      'operator bank accounts',
+      'deposit-accounts/banks/1',
+      () => useGetBankAccounts({ bank: 1, params: {} }),
+      'id',
+      'failed',
+      ['2'],
+    ],
+    [
+      'promotions',
+      'promotions',
+      () => useGetAvailablePromotions({ params: { fundMethodType: 'Bank', q: '' } }),
+      'code',
+      'failed',
+      ['B', 'C'],
+    ],
+    [
+      'account pages',
+      'fund-method-accounts',
+      () => useGetFundMethodAccounts({ params: { page: 1 } }),
+      'id',
+      'empty page',
+      ['2'],
+    ],
+  ];
+
+  async function answer(path: string, hook: ListHook, body: unknown) {
+    backend.reply('GET', path, { body });
+    const { result } = renderHook(hook, { wrapper });
+    await waitFor(() => expect(result.current.isError || result.current.isSuccess).toBe(true));
+    return result.current;
+  }
+  const kept = (query: Awaited<ReturnType<typeof answer>>, key: string) =>
+    (query.data?.data ?? []).map((item) => String(item[key]));
+
+  describe.each(LISTS)('%s', (_label, path, hook, key, odd, withoutId) => {
+    it.each([
+      ['a record', { id: 1, code: 'A' }],
+      ['a text', 'x'],
+    ])('data that is %s', async (_kind, data) => {
+      const query = await answer(path, hook, { data });
+      if (odd === 'failed') expect(query.isError).toBe(true);
+      else expect(kept(query, key)).toEqual([]);
+    });
+
+    it('skips items that are not records', async () => {
+      expect(kept(await answer(path, hook, { data: ['not', 'a', 'record', null, 7] }), key)).toEqual([]);
+    });
+
+    it('skips records without their id', async () => {
+      const query = await answer(path, hook, {
+        data: [
+          { name: 'x', code: 'B' },
+          { id: 2, code: 'C' },
+        ],
+      });
+      expect(kept(query, key)).toEqual(withoutId);
+    });
   });
 });

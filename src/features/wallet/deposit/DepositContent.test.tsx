@@ -137,6 +137,27 @@ describe('deposit screen', () => {
     expect(!!screen.queryByTestId('deposit-notice')).toBe(drawn);
   });
 
+  it.each([
+    ['own accounts', 'me/bank-accounts', 'sender-account'],
+    ['promotions', 'promotions', 'promotion-code'],
+  ])(
+    '%s whose data is a record: the screen still draws, and the picker asks again',
+    async (_l, path, picker) => {
+      backend.reply('GET', path, { body: { data: { id: 1, code: 'X' } } }, { body: { data: [] } });
+      renderWithProviders(<DepositContent />);
+      await waitFor(() =>
+        expect(backend.requests.filter((request) => request.path === path)).toHaveLength(1),
+      );
+      expect(screen.getByTestId('deposit-options')).toBeTruthy();
+      expect(screen.getByTestId('deposit-amount')).toBeTruthy();
+      await waitFor(() => expect(screen.queryByTestId(`${picker}-loading`) === null).toBe(true));
+      fireEvent.press(screen.getByTestId(`${picker}-open`));
+      await waitFor(() =>
+        expect(backend.requests.filter((request) => request.path === path)).toHaveLength(2),
+      );
+    },
+  );
+
   it('the same tile again keeps the values; another tile starts a fresh form', async () => {
     renderWithProviders(<DepositContent />);
     await formReady('bank-method');

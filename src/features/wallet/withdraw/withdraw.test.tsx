@@ -201,4 +201,24 @@ describe('WithdrawContent', () => {
       amount: 5000,
     });
   });
+
+  it.each([
+    ['a bank', 'me/bank-accounts', { id: 7, account_number: '', bank: { id: 1, name: 'BCA' } }, 'BCA'],
+    [
+      'an e-wallet',
+      'me/ewallet-accounts',
+      { id: 8, account_name: 'Demo Pemain', ewallet: { id: 4 } },
+      'Demo Pemain',
+    ],
+  ])('%s account without a number is named alone, never "name - "', async (form, path, account, label) => {
+    backend.reply('GET', 'me/bank-accounts', BANKS);
+    backend.reply('GET', path, { body: { data: [account] } });
+    renderWithProviders(<WithdrawContent />);
+    if (form === 'an e-wallet') fireEvent.press(screen.getByTestId('withdraw-method-e-wallet'));
+    const picker = form === 'a bank' ? 'withdraw-bank-account' : 'withdraw-ewallet-account';
+    await waitFor(() => expect(screen.queryByTestId(`${picker}-loading`) === null).toBe(true));
+    fireEvent.press(screen.getByTestId(`${picker}-open`));
+    expect(await screen.findByText(label)).toBeTruthy();
+    expect(screen.queryByText(/ - $/)).toBeNull();
+  });
 });
