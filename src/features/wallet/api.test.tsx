@@ -256,7 +256,7 @@ describe('odd list replies', () => {
   type ListHook = () => {
     isError: boolean;
     isSuccess: boolean;
-    data?: { data: Record<string, unknown>[] };
+    data?: { data: object[] };
   };
   // a list whose `data` is no list fails (its picker asks again on opening); a paged list shows
   // an empty page. Promotions are known by their code, so a record without an id is one of them.
@@ -304,7 +304,7 @@ describe('odd list replies', () => {
     return result.current;
   }
   const kept = (query: Awaited<ReturnType<typeof answer>>, key: string) =>
-    (query.data?.data ?? []).map((item) => String(item[key]));
+    (query.data?.data ?? []).map((item) => String((item as Record<string, unknown>)[key]));
 
   describe.each(LISTS)('%s', (_label, path, hook, key, odd, withoutId) => {
     it.each([

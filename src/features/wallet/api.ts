@@ -14,6 +14,7 @@ import {
   listData,
   paramsQuery,
   useQueryWithSuccess,
+  type ListResponse,
   type QueryHookOptions,
 } from '@/platform/queries';
 import type { PaginatedResponse } from '@/types';
@@ -60,7 +61,7 @@ const segment = (id: number | string) => encodeURIComponent(String(id));
 // A `data` that is no list fails the query; items that are no records or lack their id are left out.
 const list =
   <T>(url: string) =>
-  async (input?: getUserBankAccountsInput): Promise<WalletListReply<T>> => {
+  async (input?: getUserBankAccountsInput): Promise<ListResponse<T>> => {
     const body = await QueryFetchFunction<WalletListReply<T>>({ url, params: input?.params });
     return { ...body, data: listData(body) as T[] };
   };
@@ -168,13 +169,13 @@ export function getAvailablePromotionsKey(input?: { params: AvailablePromotionsP
 
 export function useGetAvailablePromotions(
   input: { params: AvailablePromotionsParams },
-  options?: PromotionsQueryOptions<WalletListReply<AvailablePromotion>>,
+  options?: PromotionsQueryOptions<ListResponse<AvailablePromotion>>,
 ) {
   return useQuery({
     ...options,
     queryKey: getAvailablePromotionsKey(input),
     // promotions are keyed by their code, not an id; a `data` that is no list fails
-    queryFn: async () => {
+    queryFn: async (): Promise<ListResponse<AvailablePromotion>> => {
       const body = await QueryFetchFunction<WalletListReply<AvailablePromotion>>({
         url: 'promotions',
         params: input.params as QueryParams,

@@ -163,7 +163,7 @@ describe('choices that must not go stale', () => {
     expect(sentDeposits(backend)).toEqual([]);
   });
 
-  it.each<[string, () => ReactElement, string, number, unknown[], Record<string, unknown>]>([
+  it.each<[string, () => ReactElement, string, number, readonly unknown[], Record<string, unknown>]>([
     [
       'the bank sender',
       () => <BankMethod />,
