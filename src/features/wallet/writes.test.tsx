@@ -83,12 +83,13 @@ const WITHDRAW: Form = {
     );
     // (a failing toBeNull would print the whole tree on every poll)
     await waitFor(() => expect(screen.queryByTestId('withdraw-bank-account-loading') === null).toBe(true));
-    fireEvent.press(screen.getByTestId('withdraw-bank-account-open'));
-    fireEvent.press(await screen.findByTestId('withdraw-bank-account-option-1'));
+    await act(async () => fireEvent.press(screen.getByTestId('withdraw-bank-account-open')));
+    await act(async () => fireEvent.press(screen.getByTestId('withdraw-bank-account-option-1')));
   },
 };
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+// past the amount field's 200 ms and the promotions' 300 ms
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 350)));
 
 /** One change of the whole text, as a paste gives it. */
 async function paste(field: string, text: string) {
@@ -153,8 +154,8 @@ describe('one request per press', () => {
     backend.reply('POST', 'me/bank-accounts', { body: { message: 'Rekening tersimpan' } });
     renderWithProviders(<AddAccountDialog initialType="Bank" onClose={jest.fn()} />);
     await waitFor(() => expect(screen.queryByTestId('bank-form-provider-loading') === null).toBe(true));
-    fireEvent.press(screen.getByTestId('bank-form-provider-open'));
-    fireEvent.press(await screen.findByTestId('bank-form-provider-option-1'));
+    await act(async () => fireEvent.press(screen.getByTestId('bank-form-provider-open')));
+    await act(async () => fireEvent.press(screen.getByTestId('bank-form-provider-option-1')));
     fireEvent.changeText(screen.getByTestId('bank-form-accountNumber'), '5550001112');
     fireEvent.changeText(screen.getByTestId('bank-form-accountName'), 'Demo Pemain');
     return { button: 'bank-form-save', path: 'me/bank-accounts' };

@@ -131,14 +131,19 @@ describe('Button presses and states', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     await act(async () => reply.resolve());
     expect(screen.queryByTestId('button-spinner')).toBeNull();
-    fireEvent.press(screen.getByTestId('button'));
+    await act(async () => fireEvent.press(screen.getByTestId('button')));
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
   it('a failed submission frees the button too; a press that returns nothing is never held', async () => {
-    const failing = jest.fn(() => Promise.reject(new Error('x')));
+    const reply = deferred<void>();
+    const failing = jest.fn(() => reply.promise);
     draw({ onPress: failing });
-    await act(async () => fireEvent.press(screen.getByTestId('button')));
+    fireEvent.press(screen.getByTestId('button'));
+    await act(async () => {
+      reply.reject(new Error('x'));
+      await reply.promise.catch(() => undefined);
+    });
     await act(async () => fireEvent.press(screen.getByTestId('button')));
     expect(failing).toHaveBeenCalledTimes(2);
     screen.unmount();
