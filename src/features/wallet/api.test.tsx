@@ -258,25 +258,23 @@ describe('odd list replies', () => {
     isSuccess: boolean;
     data?: { data: object[] };
   };
-  // a list whose `data` is no list fails (its picker asks again on opening); a paged list shows
-  // an empty page. Promotions are known by their code, so a record without an id is one of them.
-  const LISTS: [string, string, ListHook, 'id' | 'code', 'failed' | 'empty page', string[]][] = [
-    ['own bank accounts', 'me/bank-accounts', () => useGetUserBankAccounts(), 'id', 'failed', ['2']],
+  // A list whose `data` is no list fails (its picker asks again on opening); items a picker cannot
+  // offer (no record, no id to choose by) are left out. Promotions are known by their code.
+  const LISTS: [string, string, ListHook, 'id' | 'code', string[]][] = [
+    ['own bank accounts', 'me/bank-accounts', () => useGetUserBankAccounts(), 'id', ['2']],
     [
       'own e-wallet accounts',
       'me/ewallet-accounts',
       () => useGetUserEWalletAccounts({ params: {} }),
       'id',
-      'failed',
       ['2'],
     ],
-    ['banks', 'banks', () => useGetBanks(), 'id', 'failed', ['2']],
+    ['banks', 'banks', () => useGetBanks(), 'id', ['2']],
     [
       'operator bank accounts',
       'deposit-accounts/banks/1',
       () => useGetBankAccounts({ bank: 1, params: {} }),
       'id',
-      'failed',
       ['2'],
     ],
     [
@@ -284,16 +282,7 @@ describe('odd list replies', () => {
       'promotions',
       () => useGetAvailablePromotions({ params: { fundMethodType: 'Bank', q: '' } }),
       'code',
-      'failed',
       ['B', 'C'],
-    ],
-    [
-      'account pages',
-      'fund-method-accounts',
-      () => useGetFundMethodAccounts({ params: { page: 1 } }),
-      'id',
-      'empty page',
-      ['2'],
     ],
   ];
 
@@ -306,14 +295,12 @@ describe('odd list replies', () => {
   const kept = (query: Awaited<ReturnType<typeof answer>>, key: string) =>
     (query.data?.data ?? []).map((item) => String((item as Record<string, unknown>)[key]));
 
-  describe.each(LISTS)('%s', (_label, path, hook, key, odd, withoutId) => {
+  describe.each(LISTS)('%s', (_label, path, hook, key, withoutId) => {
     it.each([
       ['a record', { id: 1, code: 'A' }],
       ['a text', 'x'],
-    ])('data that is %s', async (_kind, data) => {
-      const query = await answer(path, hook, { data });
-      if (odd === 'failed') expect(query.isError).toBe(true);
-      else expect(kept(query, key)).toEqual([]);
+    ])('data that is %s fails the list', async (_kind, data) => {
+      expect((await answer(path, hook, { data })).isError).toBe(true);
     });
 
     it('skips items that are not records', async () => {
@@ -329,5 +316,19 @@ describe('odd list replies', () => {
       });
       expect(kept(query, key)).toEqual(withoutId);
     });
+  });
+
+  // a page is drawn row by row, keyed by place where a record lacks its id (the histories' are)
+  it.each([
+    ['data that is no list', { data: { id: 1 } }, 0],
+    ['items that are not records, and a record without its id', { data: ['x', null, { type: 'Bank' }] }, 1],
+  ])('a page of own accounts with %s holds the records only', async (_label, body, count) => {
+    const query = await answer(
+      'fund-method-accounts',
+      () => useGetFundMethodAccounts({ params: { page: 1 } }),
+      body,
+    );
+    expect(query.isSuccess).toBe(true);
+    expect(query.data?.data).toHaveLength(count);
   });
 });

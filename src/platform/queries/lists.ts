@@ -60,8 +60,8 @@ export async function fetchPage<T>(
   params?: QueryParams,
 ): Promise<PaginatedResponse<T>> {
   const body = asBody(await QueryFetchFunction({ url, params }));
-  // an odd page is an empty page: the history shows nothing rather than a broken card
-  const items = Array.isArray(body.data) ? usableItems(body.data) : [];
+  // an odd page is an empty page; a record without an id is still a row (keyed by its place)
+  const items = Array.isArray(body.data) ? usableItems(body.data, false) : [];
   return {
     ...body,
     data: toClass(cls, items),
