@@ -31,3 +31,4 @@ export {
   type MutationMethod,
 } from './fetchers';
 export { queryClient, createQueryClient, defaultQueryFn, shouldRetryQuery } from './queryClient';
+export { isPublicQuery, clearMemberQueries } from './publicQueries';

@@ -1,0 +1,180 @@
+import { useState } from 'react';
+
+import { joinPages, useGetFavoriteGames, useGetGames, useGetGameUrl, useGetRecentGames } from '@/features/games/api';
+import { useGetUserBankAccounts } from '@/features/wallet/api';
+import { isPublicQuery, setupToken } from '@/platform/api';
+import { useGetRecentBalanceTransactions } from '@/platform/queries';
+import { credentialStore } from '@/platform/stores';
+import { fakeBackendPerTest } from '@/test-utils/fakeBackend';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils/render';
+import { PressableTouchable } from '@/platform/ui';
+import { CustomText } from '@/ui/typography';
+
+import { MemberDataScope } from './MemberDataScope';
+
+// Each query shows whose answer it holds: the backend names the member of the bearer token.
+const QUERIES: [string, string, () => string | undefined][] = [
+  ['launch', 'games/7/url', () => useGetGameUrl({ params: { gameId: 7 } }).data?.data?.content],
+  [
+    'favourites',
+    'games/favorite',
+    () => joinPages(useGetFavoriteGames({ params: { category: '', page: 1 } }).data?.pages)[0]?.name,
+  ],
+  [
+    'favourite tag of the game list',
+    'games',
+    () =>
+      joinPages(useGetGames({ params: { category: 'slot', provider: '', q: '', tag: 'favorite' } }).data?.pages)[0]
+        ?.name,
+  ],
+  ['recent', 'games/recent', () => (useGetRecentGames().data?.data ?? [])[0]?.name],
+  [
+    'own bank accounts',
+    'me/bank-accounts',
+    () => (useGetUserBankAccounts().data?.data as { accountName?: string }[] | undefined)?.[0]?.accountName,
+  ],
+  [
+    'recent balance transactions',
+    'transaction-histories/balance',
+    () => useGetRecentBalanceTransactions().data?.data[0]?.transactionName,
+  ],
+];
+
+const backend = fakeBackendPerTest();
+
+const member = (request: Request) => /Bearer token-(\w+)/.exec(request.headers.get('Authorization') ?? '')?.[1];
+
+function answerByMember(path: string) {
+  backend.reply('GET', path, (request) => {
+    const who = member(request);
+    if (!who) return { status: 401, body: { message: 'Unauthenticated.' } };
+    const record = { id: 1, name: who, accountName: who, transactionName: who };
+    if (path.endsWith('/url')) return { body: { data: { type: 'html', content: who } } };
+    return { body: { data: [record], meta: { current_page: 1, last_page: 1, per_page: 10, total: 1 } } };
+  });
+}
+
+const seen: Record<string, (string | undefined)[]> = {};
+
+function Shown({ name, use }: { name: string; use: () => string | undefined }) {
+  const value = use();
+  (seen[name] ??= []).push(value);
+  return <CustomText testID={name}>{value ?? '-'}</CustomText>;
+}
+
+function Harness({ shownAtStart = true }: { shownAtStart?: boolean }) {
+  const [shown, setShown] = useState(shownAtStart);
+  return (
+    <>
+      <PressableTouchable testID="toggle" onPress={() => setShown((value) => !value)}>
+        <CustomText>toggle</CustomText>
+      </PressableTouchable>
+      {shown ? QUERIES.map(([name, , use]) => <Shown key={name} name={name} use={use} />) : null}
+      <MemberDataScope />
+    </>
+  );
+}
+
+function signIn(who: string) {
+  act(() => {
+    setupToken(`token-${who}`);
+    credentialStore.set({ accessToken: `token-${who}`, refreshToken: '', expiresIn: 300 });
+  });
+}
+
+function signOut() {
+  act(() => {
+    setupToken(null);
+    credentialStore.set(null);
+  });
+}
+
+const shownNow = () => QUERIES.map(([name]) => screen.getByTestId(name).props.children);
+
+beforeEach(() => {
+  for (const [, path] of QUERIES) answerByMember(path);
+  for (const name of Object.keys(seen)) delete seen[name];
+});
+afterEach(() => {
+  setupToken(null);
+  credentialStore.resetForTests();
+});
+
+describe('MemberDataScope', () => {
+  it('signed out as one member and in as another: no query on screen answers with the first', async () => {
+    signIn('sari');
+    renderWithProviders(<Harness />);
+    await waitFor(() => expect(shownNow()).toEqual(QUERIES.map(() => 'sari')));
+
+    signOut();
+    await waitFor(() => expect(shownNow()).toEqual(QUERIES.map(() => '-')));
+    const afterSignOut = Object.fromEntries(QUERIES.map(([name]) => [name, seen[name].length]));
+
+    signIn('joko');
+    await waitFor(() => expect(shownNow()).toEqual(QUERIES.map(() => 'joko')));
+    for (const [name] of QUERIES) {
+      expect(seen[name].slice(afterSignOut[name])).not.toContain('sari');
+    }
+  });
+
+  it('a query cached while off screen does not answer the next member when shown again', async () => {
+    signIn('sari');
+    renderWithProviders(<Harness />);
+    await waitFor(() => expect(shownNow()).toEqual(QUERIES.map(() => 'sari')));
+    fireEvent.press(screen.getByTestId('toggle'));
+
+    signOut();
+    signIn('joko');
+    for (const name of Object.keys(seen)) delete seen[name];
+    fireEvent.press(screen.getByTestId('toggle'));
+    await waitFor(() => expect(shownNow()).toEqual(QUERIES.map(() => 'joko')));
+    for (const [name] of QUERIES) expect(seen[name]).not.toContain('sari');
+  });
+
+  it('asks nothing again for a query that the screen stops asking for on signing out', async () => {
+    function Recent() {
+      const signedIn = Boolean(credentialStore.get());
+      const { data } = useGetRecentGames({ enabled: signedIn });
+      return <CustomText testID="recent">{signedIn ? (data?.data[0]?.name ?? '-') : 'none'}</CustomText>;
+    }
+    function Screen() {
+      // follows the credential as the screens do
+      const [, rerender] = useState(0);
+      useState(() => credentialStore.subscribe(() => rerender((n) => n + 1)));
+      return (
+        <>
+          <Recent />
+          <MemberDataScope />
+        </>
+      );
+    }
+    signIn('sari');
+    renderWithProviders(<Screen />);
+    await waitFor(() => expect(screen.getByTestId('recent').props.children).toBe('sari'));
+    signOut();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByTestId('recent').props.children).toBe('none');
+    expect(backend.requests.filter((request) => request.path === 'games/recent')).toHaveLength(1);
+  });
+});
+
+describe('isPublicQuery', () => {
+  it.each<[unknown[], boolean]>([
+    [['getBanners', 'banners'], true],
+    [['getContacts', 'contacts'], true],
+    [['getGames', { category: 'slot', tag: 'all' }], true],
+    [['getGames'], true],
+    [['getGames', { category: 'slot', tag: 'favorite' }], false],
+    [['getGameTags', { category: 'slot' }], true],
+    [['getBanks', { type: 'load' }], true],
+    [['getGameUrl', 7], false],
+    [['getFavoriteGames', { page: 1 }], false],
+    [['getCheckFavoriteGame', 'games/check-favorite/7'], false],
+    [['getUserBankAccounts', undefined], false],
+    [['aNameNobodyListed'], false],
+    [['toString'], false],
+    [[42], false],
+  ])('%j is public: %s', (key, expected) => {
+    expect(isPublicQuery(key)).toBe(expected);
+  });
+});
