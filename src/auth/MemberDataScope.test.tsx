@@ -1,6 +1,12 @@
 import { useState } from 'react';
 
-import { joinPages, useGetFavoriteGames, useGetGames, useGetGameUrl, useGetRecentGames } from '@/features/games/api';
+import {
+  joinPages,
+  useGetFavoriteGames,
+  useGetGames,
+  useGetGameUrl,
+  useGetRecentGames,
+} from '@/features/games/api';
 import { useGetUserBankAccounts } from '@/features/wallet/api';
 import { isPublicQuery, setupToken } from '@/platform/api';
 import { useGetRecentBalanceTransactions } from '@/platform/queries';
@@ -24,8 +30,9 @@ const QUERIES: [string, string, () => string | undefined][] = [
     'favourite tag of the game list',
     'games',
     () =>
-      joinPages(useGetGames({ params: { category: 'slot', provider: '', q: '', tag: 'favorite' } }).data?.pages)[0]
-        ?.name,
+      joinPages(
+        useGetGames({ params: { category: 'slot', provider: '', q: '', tag: 'favorite' } }).data?.pages,
+      )[0]?.name,
   ],
   ['recent', 'games/recent', () => (useGetRecentGames().data?.data ?? [])[0]?.name],
   [
@@ -42,7 +49,8 @@ const QUERIES: [string, string, () => string | undefined][] = [
 
 const backend = fakeBackendPerTest();
 
-const member = (request: Request) => /Bearer token-(\w+)/.exec(request.headers.get('Authorization') ?? '')?.[1];
+const member = (request: Request) =>
+  /Bearer token-(\w+)/.exec(request.headers.get('Authorization') ?? '')?.[1];
 
 function answerByMember(path: string) {
   backend.reply('GET', path, (request) => {

@@ -129,11 +129,16 @@ export function useGetGameTags(input: getGameTagsInput, options?: QueryOptions<G
   });
 }
 
-/** The launch answer, keyed by the game alone so every dialog of one game shares it. */
+/**
+ * The launch answer, keyed by the game alone so every dialog of one game shares it. It is
+ * asked afresh on each opening and dropped once no dialog shows it: it is never reused.
+ */
 export function useGetGameUrl(input: getGameUrlInput, options?: QueryOptions<GameUrlReply>) {
   const { gameId } = input.params;
   return useQuery({
     ...options,
+    gcTime: 0,
+    refetchOnMount: 'always',
     queryKey: ['getGameUrl', gameId],
     queryFn: () => QueryFetchFunction<GameUrlReply>({ url: `games/${segment(gameId)}/url` }),
   });
