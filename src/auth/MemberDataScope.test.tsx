@@ -43,7 +43,7 @@ const QUERIES: [string, string, () => string | undefined][] = [
   [
     'recent balance transactions',
     'transaction-histories/balance',
-    () => useGetRecentBalanceTransactions().data?.data[0]?.transactionName,
+    () => useGetRecentBalanceTransactions().data?.data[0]?.description,
   ],
 ];
 
@@ -56,7 +56,7 @@ function answerByMember(path: string) {
   backend.reply('GET', path, (request) => {
     const who = member(request);
     if (!who) return { status: 401, body: { message: 'Unauthenticated.' } };
-    const record = { id: 1, name: who, accountName: who, transactionName: who };
+    const record = { id: 1, name: who, accountName: who, description: who };
     if (path.endsWith('/url')) return { body: { data: { type: 'html', content: who } } };
     return { body: { data: [record], meta: { current_page: 1, last_page: 1, per_page: 10, total: 1 } } };
   });

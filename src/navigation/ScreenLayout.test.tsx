@@ -28,8 +28,10 @@ function renderTabs() {
     <NavigationContainer>
       <Tab.Navigator
         screenOptions={{ headerShown: false }}
-        screenLayout={({ navigation, children }) => (
-          <VisitScreen navigation={navigation}>{children}</VisitScreen>
+        screenLayout={({ navigation, route, children }) => (
+          <VisitScreen navigation={navigation} route={route}>
+            {children}
+          </VisitScreen>
         )}
       >
         <Tab.Screen name="First" component={First} options={{ tabBarButtonTestID: 'to-first' }} />
