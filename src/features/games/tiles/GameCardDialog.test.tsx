@@ -154,12 +154,9 @@ describe('the launch answer', () => {
     const held = deferred<FakeReply>();
     backend.reply('GET', `games/${game.id}/url`, () => held.promise);
     backend.reply('GET', `games/check-favorite/${game.id}`, { body: { data: { is_favorite: false } } });
-    const view = renderWithProviders(
-      <GameCardDialog item={game} navigation={navigation} onClose={onClose} />,
-      {
-        queryClient,
-      },
-    );
+    renderWithProviders(<GameCardDialog item={game} navigation={navigation} onClose={onClose} />, {
+      queryClient,
+    });
     expect(spinning()).toBe(true);
     play();
     expect(navigation.navigate).not.toHaveBeenCalled();
