@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import {
+  isGameRecord,
   joinPages,
   useGetFavoriteGames,
   useGetGames,
@@ -24,7 +25,9 @@ const QUERIES: [string, string, () => string | undefined][] = [
   [
     'favourites',
     'games/favorite',
-    () => joinPages(useGetFavoriteGames({ params: { category: '', page: 1 } }).data?.pages)[0]?.name,
+    () =>
+      joinPages(useGetFavoriteGames({ params: { category: '', page: 1 } }).data?.pages, isGameRecord)[0]
+        ?.name,
   ],
   [
     'favourite tag of the game list',
@@ -32,6 +35,7 @@ const QUERIES: [string, string, () => string | undefined][] = [
     () =>
       joinPages(
         useGetGames({ params: { category: 'slot', provider: '', q: '', tag: 'favorite' } }).data?.pages,
+        isGameRecord,
       )[0]?.name,
   ],
   ['recent', 'games/recent', () => (useGetRecentGames().data?.data ?? [])[0]?.name],

@@ -73,7 +73,7 @@ beforeEach(() => {
 afterEach(() => act(() => settingsStore.reset()));
 
 const open = (name: string, params?: object) =>
-  act(() => navigationRef.navigate(name as never, params as never));
+  act(() => (navigationRef.navigate as (name: string, params?: object) => void)(name, params));
 const asked = (path: string) => backend.requests.filter((request) => request.path === path).length;
 
 /** Opens a game page over the tabs and closes it by its close button. */

@@ -10,7 +10,7 @@ import { capitalizeFirstLetter } from '@/ui/helpers';
 import { PaginationComponent } from '@/ui/pagination';
 import { CustomText, typography } from '@/ui/typography';
 
-import { joinPages, useGetFavoriteGames } from '../api';
+import { isGameRecord, joinPages, useGetFavoriteGames } from '../api';
 import { GameGridState } from '../tiles/GameGridState';
 import { GameCard } from '../tiles/GameCard';
 import { GameListEmptyView } from '../tiles/GameListEmptyView';
@@ -47,7 +47,7 @@ export function MyFavoriteContent() {
   }, []);
 
   const favorites = useGetFavoriteGames({ params: { category, page } });
-  const games = useMemo(() => joinPages(favorites.data?.pages), [favorites.data]);
+  const games = useMemo(() => joinPages(favorites.data?.pages, isGameRecord), [favorites.data]);
   const meta = favorites.data?.pages[0]?.meta;
 
   const gridState =
