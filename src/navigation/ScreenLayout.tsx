@@ -1,8 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Fragment, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Component, Fragment, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme';
+import { ErrorView } from '@/ui/states/ErrorView';
 
 // Shown while a screen's module loads: the screen's background, nothing else.
 export function ScreenFallback() {
@@ -10,8 +11,47 @@ export function ScreenFallback() {
   return <View style={[styles.fill, { backgroundColor: theme.colors.inkDark }]} />;
 }
 
+function ScreenFailed({ onRetry }: { onRetry: () => void }) {
+  const theme = useAppTheme();
+  return (
+    <View
+      testID="screen-failed"
+      style={[styles.fill, styles.failed, { backgroundColor: theme.colors.inkDark }]}
+    >
+      <ErrorView onRetry={onRetry} />
+    </View>
+  );
+}
+
+type BoundaryState = { failed: boolean; attempt: number };
+
+/** A screen that throws while drawing costs that screen alone: the load-failed card, whose retry draws it afresh. */
+class ScreenErrorBoundary extends Component<{ children: ReactNode }, BoundaryState> {
+  state: BoundaryState = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError(): Partial<BoundaryState> {
+    return { failed: true };
+  }
+
+  componentDidCatch() {
+    // the kind of failure only: the error may quote member data
+    console.warn('A screen failed to draw');
+  }
+
+  retry = () => this.setState((last) => ({ failed: false, attempt: last.attempt + 1 }));
+
+  render() {
+    if (this.state.failed) return <ScreenFailed onRetry={this.retry} />;
+    return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
+  }
+}
+
 export function SuspenseScreen({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<ScreenFallback />}>{children}</Suspense>;
+  return (
+    <ScreenErrorBoundary>
+      <Suspense fallback={<ScreenFallback />}>{children}</Suspense>
+    </ScreenErrorBoundary>
+  );
 }
 
 type TabState = { index: number; routes: { key: string }[] };
@@ -56,4 +96,7 @@ export function VisitScreen({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  failed: { alignItems: 'center', justifyContent: 'center', padding: 16 },
+});
