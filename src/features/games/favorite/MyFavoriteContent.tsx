@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -49,6 +49,14 @@ export function MyFavoriteContent() {
   const favorites = useGetFavoriteGames({ params: { category, page } });
   const games = useMemo(() => joinPages(favorites.data?.pages, isGameRecord), [favorites.data]);
   const meta = favorites.data?.pages[0]?.meta;
+
+  // Unmarking the last game of the last page leaves that page empty: the last page that still
+  // holds games takes its place (page 1, with the empty view, when none is left).
+  const lastPage = Math.max(1, Math.floor(Number(meta?.lastPage)) || 1);
+  const pastTheEnd = favorites.isSuccess && !favorites.isFetching && games.length === 0 && page > lastPage;
+  useEffect(() => {
+    if (pastTheEnd) setPage(lastPage);
+  }, [pastTheEnd, lastPage]);
 
   const gridState =
     games.length === 0 ? (
