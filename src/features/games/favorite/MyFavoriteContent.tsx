@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -54,9 +54,7 @@ export function MyFavoriteContent() {
   // holds games takes its place (page 1, with the empty view, when none is left).
   const lastPage = Math.max(1, Math.floor(Number(meta?.lastPage)) || 1);
   const pastTheEnd = favorites.isSuccess && !favorites.isFetching && games.length === 0 && page > lastPage;
-  useEffect(() => {
-    if (pastTheEnd) setPage(lastPage);
-  }, [pastTheEnd, lastPage]);
+  if (pastTheEnd) setPage(lastPage);
 
   const gridState =
     games.length === 0 ? (
