@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 
 import { PressableTouchable } from '@/platform/ui';
 import { fireEvent, renderWithProviders, screen } from '@/test-utils/render';
@@ -23,7 +23,8 @@ const Second = lazyScreen(() => Promise.resolve(() => <Counter name="second" />)
 
 const Tab = createBottomTabNavigator();
 
-function renderTabs() {
+// Two tab screens, each living for one visit; the second is `Other` (the lazy one by default).
+function renderTabs(Other: ComponentType = Second, name = 'Second') {
   return renderWithProviders(
     <NavigationContainer>
       <Tab.Navigator
@@ -35,7 +36,11 @@ function renderTabs() {
         )}
       >
         <Tab.Screen name="First" component={First} options={{ tabBarButtonTestID: 'to-first' }} />
-        <Tab.Screen name="Second" getComponent={() => Second} options={{ tabBarButtonTestID: 'to-second' }} />
+        <Tab.Screen
+          name={name}
+          getComponent={() => Other}
+          options={{ tabBarButtonTestID: `to-${name.toLowerCase()}` }}
+        />
       </Tab.Navigator>
     </NavigationContainer>,
   );
@@ -78,21 +83,7 @@ describe('a screen that fails to draw', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('costs that screen alone: the load-failed card, the other tabs work, and its retry draws it afresh', async () => {
-    renderWithProviders(
-      <NavigationContainer>
-        <Tab.Navigator
-          screenOptions={{ headerShown: false }}
-          screenLayout={({ navigation, route, children }) => (
-            <VisitScreen navigation={navigation} route={route}>
-              {children}
-            </VisitScreen>
-          )}
-        >
-          <Tab.Screen name="First" component={First} options={{ tabBarButtonTestID: 'to-first' }} />
-          <Tab.Screen name="Odd" component={Odd} options={{ tabBarButtonTestID: 'to-odd' }} />
-        </Tab.Navigator>
-      </NavigationContainer>,
-    );
+    renderTabs(Odd, 'Odd');
     fireEvent.press(screen.getByTestId('to-odd'));
     expect(await screen.findByTestId('screen-failed')).toBeTruthy();
     expect(screen.getByTestId('error-view')).toBeTruthy();
