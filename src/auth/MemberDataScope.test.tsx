@@ -11,7 +11,7 @@ import {
 import { useGetUserBankAccounts } from '@/features/wallet/api';
 import { isPublicQuery, setupToken } from '@/platform/api';
 import { useGetRecentBalanceTransactions } from '@/platform/queries';
-import { credentialStore } from '@/platform/stores';
+import { credentialStore, useCredential } from '@/platform/stores';
 import { fakeBackendPerTest } from '@/test-utils/fakeBackend';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils/render';
 import { PressableTouchable } from '@/platform/ui';
@@ -143,30 +143,43 @@ describe('MemberDataScope', () => {
     for (const [name] of QUERIES) expect(seen[name]).not.toContain('sari');
   });
 
-  it('asks nothing again for a query that the screen stops asking for on signing out', async () => {
+  describe('a query that the screen asks only while signed in (as Home its recent games)', () => {
     function Recent() {
-      const signedIn = Boolean(credentialStore.get());
+      const signedIn = Boolean(useCredential().credential);
       const { data } = useGetRecentGames({ enabled: signedIn });
       return <CustomText testID="recent">{signedIn ? (data?.data[0]?.name ?? '-') : 'none'}</CustomText>;
     }
-    function Screen() {
-      // follows the credential as the screens do
-      const [, rerender] = useState(0);
-      useState(() => credentialStore.subscribe(() => rerender((n) => n + 1)));
-      return (
+    const recentAsked = () => backend.requests.filter((request) => request.path === 'games/recent');
+    const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    it('signing out asks nothing again', async () => {
+      signIn('sari');
+      renderWithProviders(
         <>
           <Recent />
           <MemberDataScope />
-        </>
+        </>,
       );
-    }
-    signIn('sari');
-    renderWithProviders(<Screen />);
-    await waitFor(() => expect(screen.getByTestId('recent').props.children).toBe('sari'));
-    signOut();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.getByTestId('recent').props.children).toBe('none');
-    expect(backend.requests.filter((request) => request.path === 'games/recent')).toHaveLength(1);
+      await waitFor(() => expect(screen.getByTestId('recent').props.children).toBe('sari'));
+      signOut();
+      await settle();
+      expect(screen.getByTestId('recent').props.children).toBe('none');
+      expect(recentAsked()).toHaveLength(1);
+    });
+
+    it('signing in asks once, for the new member', async () => {
+      renderWithProviders(
+        <>
+          <Recent />
+          <MemberDataScope />
+        </>,
+      );
+      await settle();
+      signIn('joko');
+      await waitFor(() => expect(screen.getByTestId('recent').props.children).toBe('joko'));
+      await settle();
+      expect(recentAsked()).toHaveLength(1);
+    });
   });
 });
 

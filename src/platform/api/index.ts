@@ -31,4 +31,4 @@ export {
   type MutationMethod,
 } from './fetchers';
 export { queryClient, createQueryClient, defaultQueryFn, shouldRetryQuery } from './queryClient';
-export { isPublicQuery, clearMemberQueries } from './publicQueries';
+export { isPublicQuery, dropMemberQueries, askAgainOnScreen } from './publicQueries';

@@ -38,12 +38,25 @@ export function isPublicQuery(queryKey: QueryKey): boolean {
 const isMemberQuery = (query: Query) => !isPublicQuery(query.queryKey);
 
 /**
- * Drops every answer that belongs to the member: the queries no screen shows are removed, and
- * those on screen start over (no data) and are fetched again for whoever is signed in now, so a
- * screen neither keeps the previous member's data nor waits on an answer nobody asks for.
- * Requests still running for the previous member are cancelled either way.
+ * Drops every answer that belongs to the member, for a change of who is signed in. Requests still
+ * running for the previous member are cancelled. Called as the change is drawn, before the screens
+ * take it up: a screen drawn for it starts a new entry of what it still asks for (and nothing for
+ * what it asks no more). Gives back the entries taken out, for `askAgainOnScreen`.
  */
-export function clearMemberQueries(client: QueryClient): Promise<void> {
-  client.removeQueries({ predicate: isMemberQuery, type: 'inactive' });
-  return client.resetQueries({ predicate: isMemberQuery, type: 'active' });
+export function dropMemberQueries(client: QueryClient): Query[] {
+  const cache = client.getQueryCache();
+  const dropped = cache.findAll({ predicate: isMemberQuery });
+  dropped.forEach((query) => cache.remove(query));
+  return dropped;
+}
+
+/**
+ * Once the screens have taken up the change: a screen still held on a dropped entry (one that was
+ * not drawn for the change) takes a new one, so it neither keeps the previous member's data nor
+ * waits on an entry that nobody fetches.
+ */
+export function askAgainOnScreen(dropped: readonly Query[]) {
+  for (const query of dropped) {
+    for (const observer of [...query.observers]) observer.setOptions(observer.options);
+  }
 }
