@@ -6,6 +6,7 @@ import { User } from '@/auth';
 import { copyToClipboard } from '@/platform/device/clipboard';
 import { toClass } from '@/platform/mapping';
 import { authActions, createAppStore } from '@/platform/stores';
+import { deferred } from '@/test-utils/deferred';
 import { fakeBackendPerTest, type FakeReply } from '@/test-utils/fakeBackend';
 import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@/test-utils/render';
 import { defaultTheme } from '@/theme';
@@ -176,6 +177,21 @@ describe('changing the referral code', () => {
     expect(store.getState().auth.user?.getReferralCode()).toBe('ab c');
     expect(linkBox().props.value).toBe('https://corvala.example/register?ref=ab c');
     expect(screen.queryByTestId('referral-edit')).toBeNull();
+  });
+
+  it('two presses of Save in one tick send one change', async () => {
+    const answer = deferred<FakeReply>();
+    backend.reply('POST', 'me/change-referral', () => answer.promise);
+    backend.reply('GET', 'me', { body: { data: memberWire(changed) } });
+    await openDialog();
+    fireEvent.changeText(screen.getByTestId('change-referral-code'), 'JUARA77');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('change-referral-save'));
+      fireEvent.press(screen.getByTestId('change-referral-save'));
+    });
+    await act(async () => answer.resolve({ body: { data: memberWire(changed), message: 'Tersimpan' } }));
+    await waitFor(() => expect(screen.queryByTestId('change-referral-dialog')).toBeNull());
+    expect(changeRequests()).toHaveLength(1);
   });
 
   it('a refused change shows why and keeps the dialog with what was typed; the field shows no server error', async () => {
