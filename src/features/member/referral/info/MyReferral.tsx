@@ -9,8 +9,6 @@ import { CustomText, typography } from '@/ui/typography';
 import { InputBonusForm } from './InputBonusForm';
 import { MegaphoneSVG } from './MegaphoneSVG';
 
-const MEGAPHONE_SIZE = 96;
-
 /** The first tab's heading with the programme's line, and the link box below. */
 export const MyReferral = memo(function MyReferral() {
   const { t } = useTranslation();
@@ -20,8 +18,6 @@ export const MyReferral = memo(function MyReferral() {
     <View>
       <View style={styles.row}>
         <MegaphoneSVG
-          width={MEGAPHONE_SIZE}
-          height={MEGAPHONE_SIZE}
           colorDark={colors.secondaryDark}
           colorDefault={colors.secondaryDefault}
           colorLightest={colors.secondaryLightest}
