@@ -23,6 +23,7 @@ export {
 export {
   QueryFetchFunction,
   MutationFetchFunction,
+  NO_PARAMS,
   toQueryString,
   withQuery,
   type QueryParams,

@@ -6,10 +6,9 @@ import { PressableTouchable } from '@/platform/ui';
 import { modifiedFormat } from '@/platform/utils/modifiedFormat';
 import { useAppTheme } from '@/theme';
 import { ChevronDownSVG, ChevronUpSVG } from '@/ui/icons';
+import { ThinDivider } from '@/ui/layout';
 import { StatusPill, type StatusPillVariant } from '@/ui/StatusPill';
 import { CustomText, typography } from '@/ui/typography';
-
-import { ThinDivider } from '../parts/SectionDivider';
 
 export const HEADER_TIME_PATTERN = 'dd MMM yyyy, HH:mm';
 

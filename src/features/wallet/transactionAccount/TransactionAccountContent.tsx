@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { PressableTouchable } from '@/platform/ui';
 import { useAppTheme } from '@/theme';
+import { ThinDivider } from '@/ui/layout';
 import { PaginationComponent } from '@/ui/pagination';
 import { Tabs } from '@/ui/Tabs';
 
 import { useGetFundMethodAccounts } from '../api';
 import { BackRow } from '../parts/BackRow';
-import { ThinDivider } from '../parts/SectionDivider';
 import { RecordList } from '../parts/RecordList';
 import { FundMethodEnum } from '../types';
 

@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { FilterButton } from '@/ui/filter';
+import { SectionDivider } from '@/ui/layout';
 import { Tabs } from '@/ui/Tabs';
 
 import { BackRow } from '../parts/BackRow';
-import { SectionDivider } from '../parts/SectionDivider';
 
 import { FundTransactionList, GameTransactionList } from './PagedLists';
 

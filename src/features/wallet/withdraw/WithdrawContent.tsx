@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { ThinDivider } from '@/ui/layout';
 import { CustomText, typography } from '@/ui/typography';
 
 import { BackRow } from '../parts/BackRow';
-import { ThinDivider } from '../parts/SectionDivider';
 
 import { BankMethod } from './BankMethod';
 import { EWalletMethod } from './EWalletMethod';

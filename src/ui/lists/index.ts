@@ -1,0 +1,1 @@
+export { END_REACHED_THRESHOLD, useNextPageOnEnd, type NextPageSource } from './useNextPageOnEnd';
