@@ -29,10 +29,15 @@ configure({ asyncUtilTimeout: 10_000 });
 
 // Query results reach the screen through the query client's notifications: wrapped in act, as
 // the query library's own tests do, React applies them at once and knows of them.
-// A notification that comes while an act() is still flushing joins it: an act of its own would
-// end that act's queue early, and the updates that follow (a list's first layout) would count
-// as outside act.
-notifyManager.setNotifyFunction((notify) => (reactInternals.actQueue ? notify() : act(notify)));
+// A notification or frame that comes while an act() is still flushing joins it: an act of its
+// own would end that act's queue early, and the updates that follow would count as outside act.
+const inAct = (work) => (reactInternals.actQueue ? work() : act(work));
+notifyManager.setNotifyFunction((notify) => inAct(notify));
+
+// Frame callbacks (the worklets mock runs them on a 0 ms timer) update React state too, as lists
+// do once they have laid out their rows: run them in act, like the query notifications above.
+const frame = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (callback) => frame((time) => inAct(() => callback(time)));
 
 // An error or a warning printed while a test runs (a missed act(), a missing key, a deprecated
 // call) fails that test: the cause is mended instead of the output hidden. A test that expects

@@ -2,4 +2,3 @@ export { EmptyView } from './EmptyView';
 export { ErrorView, type ErrorViewProps } from './ErrorView';
 export { FetchWrapperComponent, type FetchWrapperComponentProps } from './FetchWrapperComponent';
 export { ResetSVG } from '@/ui/icons';
-export { listView, type ListQueryState, type ListView } from './listView';

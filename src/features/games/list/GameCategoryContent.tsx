@@ -6,7 +6,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View, type TextInput } from 'r
 import { Footer } from '@/navigation/footer';
 import { useSettingsStore } from '@/platform/stores';
 import { useAppTheme } from '@/theme';
-import { useNextPageOnEnd } from '@/ui/lists';
+import { useNextPageOnEnd } from '@/ui/list';
 import { ErrorView } from '@/ui/states';
 import { CustomText, typography } from '@/ui/typography';
 

@@ -8,7 +8,7 @@ import { useSettingsStore } from '@/platform/stores';
 import { useAppTheme } from '@/theme';
 import { capitalizeFirstLetter } from '@/ui/helpers';
 import { SectionDivider } from '@/ui/layout';
-import { useNextPageOnEnd } from '@/ui/lists';
+import { useNextPageOnEnd } from '@/ui/list';
 import { Tabs, type TabItem } from '@/ui/Tabs';
 import { CustomText, typography } from '@/ui/typography';
 

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { contactChannels, useGetContacts } from '@/features/home/api';
 import { useAppTheme } from '@/theme';
 import { SectionDivider } from '@/ui/layout';
-import { ErrorView, listView } from '@/ui/states';
+import { listView } from '@/ui/list';
+import { ErrorView } from '@/ui/states';
 
 import { HeaderTitle } from '../center/HeaderTitle';
 import { ContactUsCard, ContactUsCardLoading } from './ContactUsCard';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorView, listView } from '@/ui/states';
+import { listView } from '@/ui/list';
+import { ErrorView } from '@/ui/states';
 
 import { termAndConditionItems, useGetTermAndConditions } from '../api';
 import { TermsConditionCard } from './TermsConditionCard';

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { BackRow } from '@/navigation/BackRow';
+import { TRANSACTION_SCREEN_NAME } from '@/navigation/routes';
 import { ThinDivider } from '@/ui/layout';
 import { CustomText, typography } from '@/ui/typography';
-
-import { BackRow } from '../parts/BackRow';
 
 import { BankMethod } from './BankMethod';
 import { EWalletMethod } from './EWalletMethod';
@@ -17,7 +17,7 @@ export function WithdrawContent() {
   const [selectedKey, setSelectedKey] = useState<WithdrawMethodKey>('bank');
   return (
     <View style={styles.body}>
-      <BackRow title={t('common.withdraw')} />
+      <BackRow title={t('common.withdraw')} route={TRANSACTION_SCREEN_NAME} testID="wallet-back-row" />
       <ThinDivider />
       <CustomText style={[typography.body2Bold, styles.heading]}>
         {t('transaction.withdraw_method')}

@@ -1,1 +1,0 @@
-export { END_REACHED_THRESHOLD, useNextPageOnEnd, type NextPageSource } from './useNextPageOnEnd';
