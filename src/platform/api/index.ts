@@ -15,6 +15,8 @@ export {
 export {
   ApiError,
   isApiError,
+  isOutcomeUnknown,
+  serverMessageOf,
   toApiError,
   apiErrorFromResponse,
   getGeneralErrorMessage,
@@ -32,3 +34,4 @@ export {
   type MutationMethod,
 } from './fetchers';
 export { queryClient, createQueryClient, defaultQueryFn, shouldRetryQuery } from './queryClient';
+export { isPublicQuery, dropMemberQueries, askAgainOnScreen } from './publicQueries';
