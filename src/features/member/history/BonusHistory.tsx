@@ -1,0 +1,4 @@
+// Temporary: replaced by the history sections.
+export function BonusHistory() {
+  return null;
+}
