@@ -79,6 +79,7 @@ import contentRoutes, { contentTestRoutes } from './routes/content';
 import gamesRoutes, { gamesTestRoutes } from './routes/games';
 import historiesRoutes from './routes/histories';
 import memberRoutes, { memberTestRoutes } from './routes/member';
+import registerRoutes, { registerTestRoutes } from './routes/register';
 import rtpsRoutes from './routes/rtps';
 import settingsRoutes, { settingsTestRoutes } from './routes/settings';
 import testRoutes from './routes/test';
@@ -89,6 +90,7 @@ import { clearTokens, configureTokens } from './tokens';
 // Route files of each area, mounted under /api/.
 const routeFiles: FastifyPluginAsync[] = [
   authRoutes,
+  registerRoutes,
   memberRoutes,
   settingsRoutes,
   contentRoutes,
@@ -100,6 +102,7 @@ const routeFiles: FastifyPluginAsync[] = [
 // Their test-only routes, mounted under /api/__test__/ with `testRoutes`.
 const testRouteFiles: FastifyPluginAsync[] = [
   authTestRoutes,
+  registerTestRoutes,
   memberTestRoutes,
   faultTestRoutes,
   walletTestRoutes,
