@@ -94,10 +94,23 @@ describe('profile information', () => {
     expect(screen.getByTestId('profile-username').props.value).toBe('budi');
   });
 
-  it('draws empty fields and no letter while no member is held', () => {
-    renderWithProviders(<ProfilePassword />, { store: storeWith(null) });
+  it('fills the fields once when the member arrives after the section was drawn', () => {
+    const store = storeWith(null);
+    renderWithProviders(<ProfilePassword />, { store });
     expect(screen.getByTestId('profile-avatar-letter').props.children).toBe('');
     expect(screen.getByTestId('profile-username').props.value).toBe('');
+    act(() => {
+      store.dispatch(authActions.setUser(toClass(User, MEMBER)));
+    });
+    expect(screen.getByTestId('profile-username').props.value).toBe('budi');
+    expect(screen.getByTestId('profile-name').props.children).toBe('budi santoso');
+    act(() => {
+      store.dispatch(
+        authActions.setUser(toClass(User, { ...MEMBER, username: 'lain', email: 'x@example.com' })),
+      );
+    });
+    expect(screen.getByTestId('profile-username').props.value).toBe('budi');
+    expect(screen.getByTestId('profile-email').props.value).toBe('budi@example.com');
   });
 });
 
