@@ -23,6 +23,19 @@ import { FundMethodFields } from './FundMethodFields';
 import { allowedKinds, registerSchema, registrationBody, type RegisterValues } from './registerForm';
 import { submitRegistration, type RegistrationSteps } from './submitRegistration';
 
+// the fields as they stand on the screen, top to bottom
+const FIELD_ORDER = [
+  'username',
+  'password',
+  'passwordConfirmation',
+  'email',
+  'phone',
+  'referral',
+  'name',
+  'accountNumber',
+  'captcha.value',
+] as const;
+
 function Heading({ children }: { children: string }) {
   const { colors } = useAppTheme();
   return (
@@ -95,8 +108,15 @@ export function RegisterContent() {
       const failure = await toApiError(error);
       // a captcha answers once: every failed attempt gets a new one
       newCaptcha();
-      if (Object.keys(failure.errors).length > 0) setServerErrors(form.setError, failure.errors);
-      else Toast.error(failure.message);
+      const named = Object.keys(failure.errors);
+      if (named.length === 0) {
+        Toast.error(failure.message);
+        return;
+      }
+      setServerErrors(form.setError, failure.errors);
+      // the form is long: take the member to the first field the backend named
+      const first = FIELD_ORDER.find((name) => named.includes(name));
+      if (first) form.setFocus(first);
     }
   };
 
