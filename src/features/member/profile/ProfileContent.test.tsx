@@ -23,7 +23,7 @@ function mockSection(name: string) {
   };
 }
 jest.mock('./ProfilePassword', () => ({ ProfilePassword: mockSection('password') }));
-jest.mock('@/features/wallet/accountList/TransactionAccount', () => ({
+jest.mock('@/features/wallet/transactionAccount/TransactionAccount', () => ({
   TransactionAccount: mockSection('accounts'),
 }));
 jest.mock('@/features/member/history/ProfileTransactionHistory', () => ({

@@ -4,7 +4,7 @@ import { BonusHistory } from '@/features/member/history/BonusHistory';
 import { GameHistory } from '@/features/member/history/GameHistory';
 import { ProfileTransactionHistory } from '@/features/member/history/ProfileTransactionHistory';
 import { Notification } from '@/features/member/notification/Notification';
-import { TransactionAccount } from '@/features/wallet/accountList/TransactionAccount';
+import { TransactionAccount } from '@/features/wallet/transactionAccount/TransactionAccount';
 
 import { ProfilePassword } from './ProfilePassword';
 
