@@ -1,6 +1,6 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ApiError } from '@/platform/api';
 import { PressableTouchable } from '@/platform/ui';
@@ -33,6 +33,13 @@ export function CaptchaRow({ captcha }: { captcha: UseQueryResult<CaptchaReply, 
           placeholderStyle={PICTURE}
           placeholderLoading
         />
+        {captcha.isFetching ? (
+          <ActivityIndicator
+            testID="register-captcha-loading"
+            style={styles.spinner}
+            color={colors.secondaryDefault}
+          />
+        ) : null}
       </View>
       <PressableTouchable
         testID="register-captcha-reload"
@@ -68,6 +75,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     overflow: 'hidden',
   },
+  spinner: { ...StyleSheet.absoluteFill },
   reload: { height: getResponsiveSize(PICTURE.height), justifyContent: 'center' },
   answer: { flex: 1 },
   group: { marginBottom: 0 },
