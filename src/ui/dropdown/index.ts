@@ -4,6 +4,7 @@ export {
   type DefaultDropDownPickerInputProps,
 } from './DefaultDropDownPickerInput';
 export { DropDownPickerInput, type DropDownPickerInputProps } from './DropDownPickerInput';
+export { ListPicker, type ListPickerProps, type ListState } from './ListPicker';
 export { NO_OPTIONS } from './PickerBox';
 export { RadioButton, type RadioButtonProps } from './RadioButton';
 export { RadioButtonInput, type RadioButtonInputProps, type RadioOption } from './RadioButtonInput';

@@ -4,11 +4,10 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { useChangePassword, type ChangePasswordInput } from '@/auth';
-import { SubmitButton } from '@/features/wallet/parts/SubmitButton';
+import { FieldPassword, Form, setServerErrors, SubmitButton } from '@/ui/form';
 import { toApiError } from '@/platform/api';
 import * as yup from '@/platform/validation';
 import { TitledDialogFrame } from '@/ui/dialog';
-import { FieldPassword, Form, setServerErrors } from '@/ui/form';
 import { passwordConfirmationRule, recheckConfirmation } from '@/ui/form/passwordRules';
 import { Toast } from '@/ui/toast';
 

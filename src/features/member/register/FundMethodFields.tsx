@@ -3,10 +3,9 @@ import { useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { ListPicker } from '@/features/wallet/parts/ListPicker';
+import { DropDownPickerInput, ListPicker } from '@/ui/dropdown';
 import { FundMethodEnum } from '@/features/wallet/types';
 import { useGetBanks, useGetEWallets, useGetTelecoms } from '@/platform/queries';
-import { DropDownPickerInput } from '@/ui/dropdown';
 import { Field } from '@/ui/form';
 
 import { accountLabels, kindOptions, type AccountKind, type RegisterValues } from './registerForm';

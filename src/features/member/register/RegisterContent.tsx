@@ -7,12 +7,11 @@ import { useDispatch } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 
 import { refreshLimitFromNow, setExpiredRefreshToken, setKeptRefreshToken, useSignup } from '@/auth';
-import { SubmitButton } from '@/features/wallet/parts/SubmitButton';
+import { Field, FieldPassword, Form, SERVER_ERROR_TYPE, setServerErrors, SubmitButton } from '@/ui/form';
 import { REGISTER_DONE_SCREEN_NAME } from '@/navigation/routes';
 import { setupToken, toApiError } from '@/platform/api';
 import { authDispatcher, useCredential, useSettingsStore } from '@/platform/stores';
 import { useAppTheme } from '@/theme';
-import { Field, FieldPassword, Form, SERVER_ERROR_TYPE, setServerErrors } from '@/ui/form';
 import { recheckConfirmation } from '@/ui/form/passwordRules';
 import { Toast } from '@/ui/toast';
 import { CustomText, typography } from '@/ui/typography';

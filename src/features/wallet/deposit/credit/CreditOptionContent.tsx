@@ -11,7 +11,7 @@ import { FundMethodEnum } from '../../types';
 import { DepositPromotionInput } from '../form/DepositPromotionInput';
 import { DescriptionField, PaymentProofField } from '../form/NoteFields';
 import { isChosen, providerOptions, receiverOptions, sameId, type ReceiverOption } from '../form/options';
-import { ListPicker } from '../../parts/ListPicker';
+import { ListPicker } from '@/ui/dropdown';
 import { fieldGap } from '../form/layout';
 import { useAccountChoice, useChosenAccount } from '../form/useReceivingAccount';
 import { useSetField } from '../form/useSetField';

@@ -16,7 +16,7 @@ import {
   type ReceiverOption,
   type ReceivingAccountRecord,
 } from '../form/options';
-import { ListPicker } from '../../parts/ListPicker';
+import { ListPicker } from '@/ui/dropdown';
 import { fieldGap } from '../form/layout';
 import { useAccountChoice, useChosenAccount } from '../form/useReceivingAccount';
 import { useSetField } from '../form/useSetField';

@@ -1,4 +1,5 @@
-import { DropDownPickerInput, type DropDownPickerInputProps, type DropdownOption } from '@/ui/dropdown';
+import { DropDownPickerInput, type DropDownPickerInputProps } from './DropDownPickerInput';
+import type { DropdownOption } from './types';
 
 export type ListState = { isFetching: boolean; isError: boolean; refetch: () => unknown };
 
@@ -12,7 +13,7 @@ export type ListPickerProps<O extends DropdownOption> = Omit<
   list: ListState;
 };
 
-/** A wallet form's picker over one backend list. */
+/** A form's picker over one backend list (providers, accounts, promotions). */
 export function ListPicker<O extends DropdownOption>({ title, list, ...props }: ListPickerProps<O>) {
   return (
     <DropDownPickerInput<O>
