@@ -149,6 +149,18 @@ describe('logout from the profile', () => {
     expect(store.getState().auth.user?.username).toBe('budi');
   });
 
+  it('sends one sign-out for two quick presses', async () => {
+    let answer: (value: FakeReply) => void = () => undefined;
+    backend.reply('POST', 'auth/logout', () => new Promise((resolve) => (answer = resolve)));
+    signedIn();
+    fireEvent.press(screen.getByTestId('profile-logout'));
+    fireEvent.press(screen.getByTestId('profile-logout'));
+    await waitFor(() => expect(backend.requests).toHaveLength(1));
+    await act(async () => answer({ body: { message: 'Berhasil keluar' } }));
+    await waitFor(() => expect(credentialStore.get()).toBeUndefined());
+    expect(backend.requests).toHaveLength(1);
+  });
+
   it.each<[string, FakeReply, string]>([
     ['a refusal', { status: 500, body: { message: 'Gagal keluar' } }, 'Gagal keluar'],
     ['no connection', new TypeError('offline'), 'Terjadi kesalahan. Silakan coba lagi.'],
