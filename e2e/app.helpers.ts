@@ -181,3 +181,8 @@ export async function fillRegistration(page: Page, { username }: { username: str
   await page.getByTestId('register-name').fill('Wulan Sari');
   await page.getByTestId('register-account-number').fill('7770009999');
 }
+
+/** The profile, showing the section of that label in its selector. */
+export function profileOn(page: Page, section: string) {
+  return page.getByTestId('profile-content').getByText(section, { exact: true }).first();
+}
