@@ -2,6 +2,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
+import { currentBrand } from '../brands';
 import { ApiFailure, ok, type FieldErrors } from '../reply';
 import { state } from '../state';
 import { issueTokens, type Member } from '../tokens';
@@ -166,7 +167,7 @@ const routes: FastifyPluginAsync = async (app) => {
       is_referral_updated: false,
       unread_notifications_count: 0,
       referral: {
-        referral_link: `corvala.example/register?ref=${code}`,
+        referral_link: `${currentBrand().domain}/register?ref=${code}`,
         is_referral_updated: false,
         referral_downlines_count: 0,
       },
