@@ -78,6 +78,19 @@ describe('change-password dialog', () => {
     expect(success).toHaveBeenCalledWith('Kata sandi berhasil diubah');
   });
 
+  it('sends one change for two presses in one tick', async () => {
+    backend.reply('POST', 'auth/change-password', { body: { message: 'Kata sandi berhasil diubah' } });
+    openDialog();
+    await type({ old: 'lama1234', password: 'baru1234', confirmation: 'baru1234' });
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    await act(async () => {
+      fireEvent.press(save());
+      fireEvent.press(save());
+    });
+    await waitFor(() => expect(screen.queryByTestId('change-password-dialog')).toBeNull());
+    expect(backend.requests).toHaveLength(1);
+  });
+
   it('keeps the dialog and what was typed after a refusal, with the field errors and a toast', async () => {
     let answer: (reply: FakeReply) => void = () => undefined;
     backend.reply('POST', 'auth/change-password', () => new Promise((resolve) => (answer = resolve)));

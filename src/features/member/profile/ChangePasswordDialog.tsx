@@ -73,7 +73,7 @@ export function ChangePasswordDialog({ onClose }: { onClose: () => void }) {
           label={t('common.save')}
           loading={change.isPending}
           disabled={!isValid}
-          onPress={() => void form.handleSubmit(save)()}
+          onPress={form.handleSubmit(save)}
         />
       </Form>
     </TitledDialogFrame>

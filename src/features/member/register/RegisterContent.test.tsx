@@ -198,6 +198,18 @@ describe('the registration body', () => {
     expect(posts()[0]).toEqual({ ...MEMBER_BODY, ...expected });
   });
 
+  it('sends one registration for two presses in one tick', async () => {
+    open({ isRegisterWithBank: true });
+    await fillMember();
+    await choose('register-provider', 6);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('register-submit'));
+      fireEvent.press(screen.getByTestId('register-submit'));
+    });
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith(REGISTER_DONE_SCREEN_NAME));
+    expect(posts()).toHaveLength(1);
+  });
+
   it('clears the provider when the kind changes, so a bank id never goes with an e-wallet', async () => {
     open();
     await fillMember({ 'register-email': 'budi@example.com' });

@@ -200,7 +200,7 @@ export function RegisterContent() {
           label={t('common.register')}
           loading={signup.isPending}
           disabledOnErrors={false}
-          onPress={() => void form.handleSubmit(register, refused)()}
+          onPress={form.handleSubmit(register, refused)}
         />
       </View>
     </Form>

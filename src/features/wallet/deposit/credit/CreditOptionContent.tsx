@@ -4,14 +4,15 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { useGetTelecomAccounts, useGetTelecoms } from '@/platform/queries';
+import { ListPicker } from '@/ui/dropdown';
 
 import { AmountInput, CopyableLabelValue, type AmountHints, type DetailEntry } from '../../fields';
 import type { DepositFormValues } from '../submission';
 import { FundMethodEnum } from '../../types';
 import { DepositPromotionInput } from '../form/DepositPromotionInput';
 import { DescriptionField, PaymentProofField } from '../form/NoteFields';
-import { isChosen, providerOptions, receiverOptions, sameId, type ReceiverOption } from '../form/options';
-import { ListPicker } from '@/ui/dropdown';
+import { isChosen, receiverOptions, sameId, type ReceiverOption } from '../form/options';
+import { providerOptions } from '../../parts/pickerOptions';
 import { fieldGap } from '../form/layout';
 import { useAccountChoice, useChosenAccount } from '../form/useReceivingAccount';
 import { useSetField } from '../form/useSetField';
@@ -38,8 +39,10 @@ export function CreditOptionContent({ delimiter, setDelimiter }: CreditOptionCon
 
   const telecoms = useGetTelecoms(undefined, {
     onSuccess: (reply) => {
-      const first = reply.data?.[0];
-      if (first) chooseTelecom(first.id);
+      // a list that comes again keeps the operator while it still holds it
+      const held = reply.data.some((telecom) => sameId(telecom.id, getValues('fundMethodId')));
+      const first = reply.data[0];
+      if (first && !held) chooseTelecom(first.id);
     },
   });
   const { accountsArrived, pickAccount } = useAccountChoice({ setDelimiter });

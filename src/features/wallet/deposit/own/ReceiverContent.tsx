@@ -3,20 +3,19 @@ import { useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { ListPicker } from '@/ui/dropdown';
 import { CopyableLabelValue, type AmountHints, type DetailEntry } from '../../fields';
 import type { DepositFormValues } from '../submission';
 import type { FundMethodEnum } from '../../types';
 import {
   isChosen,
-  nameAndNumber,
   type ListQuery,
-  providerOptions,
   receiverOptions,
   sameId,
   type ReceiverOption,
   type ReceivingAccountRecord,
 } from '../form/options';
-import { ListPicker } from '@/ui/dropdown';
+import { nameAndNumber, providerOptions } from '../../parts/pickerOptions';
 import { fieldGap } from '../form/layout';
 import { useAccountChoice, useChosenAccount } from '../form/useReceivingAccount';
 import { useSetField } from '../form/useSetField';
