@@ -33,3 +33,4 @@ export {
   type MutationMethod,
 } from './fetchers';
 export { queryClient, createQueryClient, defaultQueryFn, shouldRetryQuery } from './queryClient';
+export { isPublicQuery, dropMemberQueries, askAgainOnScreen } from './publicQueries';
