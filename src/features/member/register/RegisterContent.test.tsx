@@ -1,5 +1,6 @@
 import '@/platform/i18n';
 
+import { MemberDataScope } from '@/auth/MemberDataScope';
 import {
   AuthHandler,
   getExpiredRefreshToken,
@@ -328,7 +329,14 @@ describe('a registration that goes through', () => {
     const store = createAppStore({ persist: false });
     store.dispatch(authActions.setUser(toClass(User, { username: 'lama', name: 'Anggota Lama' })));
     backend.reply('GET', 'me', { body: { data: { username: 'budi_1', name: 'Budi Santoso' } } });
-    open({ isRegisterWithBank: true }, <AuthHandler />, store);
+    open(
+      { isRegisterWithBank: true },
+      <>
+        <AuthHandler />
+        <MemberDataScope />
+      </>,
+      store,
+    );
     expect(store.getState().auth.user?.username).toBe('lama');
     await fillMember();
     await choose('register-provider', 6);
@@ -343,6 +351,8 @@ describe('a registration that goes through', () => {
     expect(getKeptRefreshToken()).toBe('baru-r1');
     expect(getExpiredRefreshToken()).toBeGreaterThan(Date.now() + 29 * 24 * 3600 * 1000);
     await waitFor(() => expect(store.getState().auth.user?.username).toBe('budi_1'));
+    // signing in keeps the visitor's captcha: the form still on screen asks for no new one
+    expect(captchaAsked()).toBe(1);
 
     backend.reply(
       'GET',
