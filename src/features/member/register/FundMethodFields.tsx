@@ -3,19 +3,12 @@ import { useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { DropDownPickerInput, ListPicker } from '@/ui/dropdown';
+import { DropDownPickerInput, ListPicker, providerOptions } from '@/ui/dropdown';
 import { FundMethodEnum } from '@/features/wallet/types';
 import { useGetBanks, useGetEWallets, useGetTelecoms } from '@/platform/queries';
 import { Field } from '@/ui/form';
 
 import { accountLabels, kindOptions, type AccountKind, type RegisterValues } from './registerForm';
-
-type Provider = { id?: number | string | null; name?: string };
-
-const providerOptions = (providers: Provider[] | undefined) =>
-  (providers ?? [])
-    .filter((provider) => provider.id !== undefined && provider.id !== null && provider.id !== '')
-    .map((provider) => ({ label: provider.name ?? '', value: provider.id as number | string }));
 
 /**
  * The first fund-method account: its kind, the provider of that kind, the holder's name and the

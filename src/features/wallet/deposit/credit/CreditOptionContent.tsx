@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { useGetTelecomAccounts, useGetTelecoms } from '@/platform/queries';
-import { ListPicker } from '@/ui/dropdown';
+import { ListPicker, providerOptions } from '@/ui/dropdown';
 
 import { AmountInput, CopyableLabelValue, type AmountHints, type DetailEntry } from '../../fields';
 import type { DepositFormValues } from '../submission';
@@ -12,7 +12,6 @@ import { FundMethodEnum } from '../../types';
 import { DepositPromotionInput } from '../form/DepositPromotionInput';
 import { DescriptionField, PaymentProofField } from '../form/NoteFields';
 import { isChosen, receiverOptions, sameId, type ReceiverOption } from '../form/options';
-import { providerOptions } from '../../parts/pickerOptions';
 import { fieldGap } from '../form/layout';
 import { useAccountChoice, useChosenAccount } from '../form/useReceivingAccount';
 import { useSetField } from '../form/useSetField';
