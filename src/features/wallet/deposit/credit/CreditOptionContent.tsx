@@ -3,6 +3,7 @@ import { useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { NO_PARAMS } from '@/platform/api';
 import { useGetTelecomAccounts, useGetTelecoms } from '@/platform/queries';
 import { ListPicker, providerOptions } from '@/ui/dropdown';
 
@@ -15,8 +16,6 @@ import { isChosen, receiverOptions, sameId, type ReceiverOption } from '../form/
 import { fieldGap } from '../form/layout';
 import { useAccountChoice, useChosenAccount } from '../form/useReceivingAccount';
 import { useSetField } from '../form/useSetField';
-
-const NO_PARAMS = {};
 
 export type CreditOptionContentProps = {
   delimiter?: AmountHints;
