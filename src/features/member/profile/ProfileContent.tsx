@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme';
 import { DefaultDropDownPickerInput } from '@/ui/dropdown';
+import { SectionDivider } from '@/ui/layout';
 import { CustomText, typography } from '@/ui/typography';
 
 import { PROFILE_SECTIONS, sectionFor } from './profileSections';
@@ -32,7 +33,7 @@ export function ProfileContent({ type }: ProfileContentProps) {
         onSelect={(option) => setSelected(String(option.value))}
         onClose={() => setSelected('')}
       />
-      <View style={[styles.divider, { backgroundColor: colors.skyLightest }]} />
+      <SectionDivider color={colors.skyLightest} spacing={16} style={styles.divider} />
       {chosen ? <chosen.Section key={chosen.key} /> : null}
     </View>
   );
@@ -42,5 +43,5 @@ const styles = StyleSheet.create({
   column: { padding: 16, paddingBottom: 32 },
   title: { marginBottom: 16 },
   // across the whole screen, out of the column's inset
-  divider: { height: 1, marginVertical: 16, marginHorizontal: -16 },
+  divider: { marginHorizontal: -16 },
 });
