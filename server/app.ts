@@ -85,6 +85,7 @@ import gamesRoutes, { gamesTestRoutes } from './routes/games';
 import historiesRoutes from './routes/histories';
 import memberRoutes, { memberTestRoutes } from './routes/member';
 import notificationsRoutes from './routes/notifications';
+import registerRoutes, { registerTestRoutes } from './routes/register';
 import rtpsRoutes from './routes/rtps';
 import settingsRoutes, { offerLiveChat, settingsTestRoutes } from './routes/settings';
 import testRoutes from './routes/test';
@@ -95,6 +96,7 @@ import { clearTokens, configureTokens } from './tokens';
 // Route files of each area, mounted under /api/.
 const routeFiles: FastifyPluginAsync[] = [
   authRoutes,
+  registerRoutes,
   memberRoutes,
   settingsRoutes,
   contentRoutes,
@@ -108,6 +110,7 @@ const routeFiles: FastifyPluginAsync[] = [
 // Their test-only routes, mounted under /api/__test__/ with `testRoutes`.
 const testRouteFiles: FastifyPluginAsync[] = [
   authTestRoutes,
+  registerTestRoutes,
   memberTestRoutes,
   faultTestRoutes,
   walletTestRoutes,
