@@ -87,6 +87,7 @@ import historiesRoutes from './routes/histories';
 import memberRoutes, { memberTestRoutes } from './routes/member';
 import notificationsRoutes from './routes/notifications';
 import referralsRoutes, { referralTestRoutes } from './routes/referrals';
+import registerRoutes, { registerTestRoutes } from './routes/register';
 import rtpsRoutes from './routes/rtps';
 import settingsRoutes, { offerLiveChat, settingsTestRoutes } from './routes/settings';
 import testRoutes from './routes/test';
@@ -97,6 +98,7 @@ import { clearTokens, configureTokens } from './tokens';
 // Route files of each area, mounted under /api/.
 const routeFiles: FastifyPluginAsync[] = [
   authRoutes,
+  registerRoutes,
   memberRoutes,
   settingsRoutes,
   contentRoutes,
@@ -111,6 +113,7 @@ const routeFiles: FastifyPluginAsync[] = [
 // Their test-only routes, mounted under /api/__test__/ with `testRoutes`.
 const testRouteFiles: FastifyPluginAsync[] = [
   authTestRoutes,
+  registerTestRoutes,
   memberTestRoutes,
   faultTestRoutes,
   walletTestRoutes,

@@ -5,11 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useStore } from 'react-redux';
 
 import { useChangeReferral } from '@/auth/api';
-import { SubmitButton } from '@/features/wallet/parts/SubmitButton';
 import { authDispatcher } from '@/platform/stores';
 import * as yup from '@/platform/validation';
 import { TitledDialogFrame } from '@/ui/dialog';
-import { Field, Form } from '@/ui/form';
+import { Field, Form, SubmitButton } from '@/ui/form';
 import { Toast } from '@/ui/toast';
 
 import { selectReferralCode, type ReferralStoreState } from '../memberReferral';
