@@ -65,7 +65,9 @@
  *   POST /api/__test__/mobile-settings {field: value} (settings fields set, null removes one),
  *   POST /api/__test__/game-tags-turn {on} (each tag answer of "games/tags" starts one
  *   tag further on; ./routes/games),
- *   POST /api/__test__/banners {banners: [...]} (another banner list; [] for none).
+ *   POST /api/__test__/banners {banners: [...]} (another banner list; [] for none),
+ *   POST /api/__test__/promotion-banners {count} (that many generated promotion banners;
+ *   ./routes/promotions).
  */
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyPluginAsync } from 'fastify';
@@ -75,11 +77,14 @@ import path from 'node:path';
 import { applyFault, clearFaults, faultTestRoutes } from './faults';
 import { ApiFailure } from './reply';
 import authRoutes, { applyStaleBearerSwitch, authTestRoutes } from './routes/auth';
+import bonusCodesRoutes from './routes/bonus-codes';
 import bonusesRoutes from './routes/bonuses';
 import contentRoutes, { contentTestRoutes } from './routes/content';
 import gamesRoutes, { gamesTestRoutes } from './routes/games';
 import historiesRoutes from './routes/histories';
 import memberRoutes, { memberTestRoutes } from './routes/member';
+import promotionsRoutes, { promotionsTestRoutes } from './routes/promotions';
+import rebatesRoutes from './routes/rebates';
 import rtpsRoutes from './routes/rtps';
 import settingsRoutes, { settingsTestRoutes } from './routes/settings';
 import testRoutes from './routes/test';
@@ -98,6 +103,9 @@ const routeFiles: FastifyPluginAsync[] = [
   rtpsRoutes,
   historiesRoutes,
   bonusesRoutes,
+  bonusCodesRoutes,
+  promotionsRoutes,
+  rebatesRoutes,
 ];
 // Their test-only routes, mounted under /api/__test__/ with `testRoutes`.
 const testRouteFiles: FastifyPluginAsync[] = [
@@ -108,6 +116,7 @@ const testRouteFiles: FastifyPluginAsync[] = [
   settingsTestRoutes,
   gamesTestRoutes,
   contentTestRoutes,
+  promotionsTestRoutes,
 ];
 
 export type BuildOptions = {

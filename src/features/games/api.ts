@@ -9,6 +9,7 @@ import {
 } from '@tanstack/react-query';
 
 import { MutationFetchFunction, QueryFetchFunction, type ApiError } from '@/platform/api';
+import { getNextPage, joinPages } from '@/platform/queries/pages';
 import type { RtpProvider } from '@/platform/stores';
 import type { PaginatedResponse } from '@/types';
 
@@ -69,17 +70,10 @@ export function getCheckFavoriteGame(input: CheckFavoriteGameInput): Key {
 }
 
 /** The game list's next-page rule: none once the last reply's page is its last. */
-export function getNextGamesPage(lastReply: Pick<GamesReply, 'meta'> | undefined): number | undefined {
-  const meta = lastReply?.meta;
-  if (typeof meta?.currentPage !== 'number' || typeof meta.lastPage !== 'number') return undefined;
-  // a page past the last (an odd reply) ends the list too, rather than asking on forever
-  return meta.currentPage >= meta.lastPage ? undefined : meta.currentPage + 1;
-}
+export const getNextGamesPage: (lastReply: Pick<GamesReply, 'meta'> | undefined) => number | undefined =
+  getNextPage;
 
-/** The items of an endless list's pages in order; a page without a `data` list adds none. */
-export function joinPages<T>(pages: readonly ({ data?: T[] } | undefined)[] | undefined): T[] {
-  return (pages ?? []).flatMap((page) => (Array.isArray(page?.data) ? page.data : []));
-}
+export { joinPages };
 
 type QueryOptions<T> = Omit<UseQueryOptions<T, ApiError, T, Key>, 'queryKey' | 'queryFn'>;
 

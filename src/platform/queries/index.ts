@@ -1,3 +1,4 @@
 export * from './wallet';
-export { fetchList, fetchPage, fetchRecord } from './lists';
+export { fetchCurrent, fetchList, fetchPage, fetchRecord, type ListReadOptions } from './lists';
 export { paramsQuery, useQueryWithSuccess } from './useListQuery';
+export { getNextPage, hasRecordId, joinPages } from './pages';

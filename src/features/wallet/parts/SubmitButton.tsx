@@ -10,14 +10,23 @@ export type SubmitButtonProps = {
   loading: boolean;
   /** off for a reason of the form's own, besides a field in error */
   disabled?: boolean;
+  /** where the button stands in its row: centred (wallet forms) or at the start */
+  align?: 'center' | 'start';
   testID?: string;
 };
 
 /** The centred send button under a wallet form: spins while sending, off while a field is in error. */
-export function SubmitButton({ label, onPress, loading, disabled = false, testID }: SubmitButtonProps) {
+export function SubmitButton({
+  label,
+  onPress,
+  loading,
+  disabled = false,
+  align = 'center',
+  testID,
+}: SubmitButtonProps) {
   const { errors } = useFormState();
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, align === 'start' ? styles.start : null]}>
       <Button
         testID={testID}
         style={styles.button}
@@ -35,5 +44,6 @@ export function SubmitButton({ label, onPress, loading, disabled = false, testID
 
 const styles = StyleSheet.create({
   row: { alignItems: 'center', marginTop: 8 },
+  start: { alignItems: 'flex-start' },
   button: { minWidth: 200 },
 });
