@@ -138,3 +138,20 @@ export async function brightestPixel(page: Page, target: Locator): Promise<numbe
 export async function textFitsItsBox(target: Locator): Promise<boolean> {
   return target.evaluate((node) => node.scrollWidth <= node.clientWidth + 0.5);
 }
+
+/** Opens a drawer entry by its label. */
+export async function openDrawerEntry(page: Page, label: string) {
+  await openDrawer(page);
+  await page.getByTestId('drawer-menu').getByText(label, { exact: true }).click();
+}
+
+/** Scrolls the list under the finger until `until` holds. */
+export async function scrollUntil(page: Page, until: () => Promise<boolean>, step = 900) {
+  await page.mouse.move(195, 520);
+  for (let turn = 0; turn < 60; turn += 1) {
+    if (await until()) return;
+    await page.mouse.wheel(0, step);
+    await page.waitForTimeout(150);
+  }
+  expect(await until(), 'the list scrolled far enough').toBe(true);
+}

@@ -19,20 +19,3 @@ export async function openCategory(page: Page, name: string) {
   await page.getByTestId('drawer-categories').getByText(name, { exact: true }).click();
   await expect(page.getByTestId('game-list-title')).toContainText(name);
 }
-
-/** Opens a drawer entry by its label. */
-export async function openDrawerEntry(page: Page, label: string) {
-  await openDrawer(page);
-  await page.getByTestId('drawer-menu').getByText(label, { exact: true }).click();
-}
-
-/** Scrolls the list under the finger until `until` holds. */
-export async function scrollUntil(page: Page, until: () => Promise<boolean>, step = 900) {
-  await page.mouse.move(195, 520);
-  for (let turn = 0; turn < 60; turn += 1) {
-    if (await until()) return;
-    await page.mouse.wheel(0, step);
-    await page.waitForTimeout(150);
-  }
-  expect(await until(), 'the list scrolled far enough').toBe(true);
-}
