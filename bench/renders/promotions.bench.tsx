@@ -4,20 +4,17 @@ import type { ComponentProps } from 'react';
 
 import { PromotionContent } from '@/features/member/promotion/PromotionContent';
 import { fakeBackendPerTest } from '@/test-utils/fakeBackend';
-import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
+import { act, renderWithProviders, screen } from '@/test-utils/render';
 
+import { scrollToEnd } from './phoneList';
 import { createRenderCounter, report } from './profiler';
 
 // The list measures a phone-sized window and cells of a banner's size (343:152 and its gap).
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const original = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  return {
-    ...original,
-    measureParentSize: jest.fn(() => ({ x: 0, y: 0, width: 390, height: 700 })),
-    measureFirstChildLayout: jest.fn(() => ({ x: 0, y: 0, width: 390, height: 700 })),
-    measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 390, height: 175 })),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof import('./phoneList')>('./phoneList')
+    .phoneSizedMeasures({ width: 390, height: 175 }),
+);
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -94,22 +91,13 @@ describe('the Promotion tab with 5,000 banners', () => {
 
     // down the list a window at a time until every page is in
     mockCounter.reset();
-    let peak = 0;
-    let offset = 0;
-    for (let step = 0; step < LAST_PAGE * 3 && pagesAsked() < LAST_PAGE; step += 1) {
-      offset += 700;
-      await act(async () => {
-        fireEvent.scroll(screen.getByTestId('promotion-list'), {
-          nativeEvent: {
-            contentOffset: { x: 0, y: offset },
-            contentSize: { width: 390, height: offset + 3000 },
-            layoutMeasurement: { width: 390, height: 700 },
-          },
-        });
-        await sleep(2);
-      });
-      peak = Math.max(peak, mounted());
-    }
+    const peak = await scrollToEnd({
+      testID: 'promotion-list',
+      pagesAsked,
+      lastPage: LAST_PAGE,
+      mounted,
+      pause: 2,
+    });
     await act(() => sleep(50));
     const cardRenders = mockCounter.rendered(/^card-/).reduce((sum, id) => sum + mockCounter.count(id), 0);
 
