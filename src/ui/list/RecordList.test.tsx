@@ -83,6 +83,24 @@ describe('ListBox: what a page shows', () => {
     errors.mockRestore();
   });
 
+  it('a row put at the head is drawn first, before the rows it pushed down', () => {
+    const view = renderWithProviders(
+      <ListBox query={query({ rows: ROWS })} renderItem={renderRow} loading={loading} />,
+    );
+    view.rerender(
+      <ListBox
+        query={query({ rows: [{ id: 3, name: 'Deposit DANA' }, ...ROWS] })}
+        renderItem={renderRow}
+        loading={loading}
+      />,
+    );
+    expect(screen.getAllByTestId(/^row-/).map((row) => row.props.children)).toEqual([
+      '0: Deposit DANA',
+      '1: Deposit BCA',
+      '2: Penarikan OVO',
+    ]);
+  });
+
   it.each([
     [{ id: 12 }, 3, 'id-12'],
     [{ id: 'a7' }, 3, 'id-a7'],

@@ -48,8 +48,11 @@ export function RecordList<T>({
     <View testID={testID} style={style}>
       {placeholder ??
         (records.length > 0 ? (
-          // The screen scrolls; the list only lays out its page.
+          // The screen scrolls; the list only lays out its page. It is built anew when its rows
+          // change, not only their content: recycled cells keep their old order in the page (on
+          // the web, the order screen readers and the keyboard follow).
           <FlashList
+            key={records.map(listKey).join('|')}
             data={records}
             scrollEnabled={false}
             keyExtractor={listKey}
