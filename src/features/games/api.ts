@@ -73,6 +73,20 @@ export function getCheckFavoriteGame(input: CheckFavoriteGameInput): Key {
 export const getNextGamesPage: (lastReply: Pick<GamesReply, 'meta'> | undefined) => number | undefined =
   getNextPage;
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A game a tile can draw and key: a record with its id. */
+export function isGameRecord(item: unknown): item is Game {
+  if (!isRecord(item)) return false;
+  const { id } = item;
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+}
+
+/** An RTP entry whose game a card can draw (an entry may come with `game: null`). */
+export const isRtpEntryRecord = (item: unknown): item is RtpEntry =>
+  isRecord(item) && isGameRecord(item.game);
+
 export { joinPages };
 
 type QueryOptions<T> = Omit<UseQueryOptions<T, ApiError, T, Key>, 'queryKey' | 'queryFn'>;
@@ -123,11 +137,16 @@ export function useGetGameTags(input: getGameTagsInput, options?: QueryOptions<G
   });
 }
 
-/** The launch answer, keyed by the game alone so every dialog of one game shares it. */
+/**
+ * The launch answer, keyed by the game alone so every dialog of one game shares it. It is
+ * asked afresh on each opening and dropped once no dialog shows it: it is never reused.
+ */
 export function useGetGameUrl(input: getGameUrlInput, options?: QueryOptions<GameUrlReply>) {
   const { gameId } = input.params;
   return useQuery({
     ...options,
+    gcTime: 0,
+    refetchOnMount: 'always',
     queryKey: ['getGameUrl', gameId],
     queryFn: () => QueryFetchFunction<GameUrlReply>({ url: `games/${segment(gameId)}/url` }),
   });

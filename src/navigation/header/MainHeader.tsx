@@ -4,7 +4,7 @@ import { memo, useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '@/theme';
-import { CustomText } from '@/ui/typography';
+import { SlotFiller } from '@/ui/layout/SlotFiller';
 
 export const HEADER_HEIGHT = Platform.OS === 'ios' ? 70 : 75;
 
@@ -31,11 +31,6 @@ function StatusBarSpacer({ style }: { style?: StyleProp<ViewStyle> }) {
   );
 }
 
-// An empty slot keeps the height of one line of text.
-function EmptySlot() {
-  return <CustomText style={styles.invisible}>Hello World</CustomText>;
-}
-
 function MainHeaderBase({
   leftComponent,
   middleComponent,
@@ -60,9 +55,9 @@ function MainHeaderBase({
       {topSafeArea && !hideAndroidStatusBar && !isOldAndroid && <StatusBarSpacer style={containerStyle} />}
       {showUpperHeader && (
         <View testID="main-header-row" style={[styles.row, { backgroundColor: theme.colors.inkDefault }]}>
-          <View style={styles.left}>{leftComponent ?? <EmptySlot />}</View>
-          <View style={styles.middle}>{middleComponent ?? <EmptySlot />}</View>
-          <View style={styles.right}>{rightComponent ?? <EmptySlot />}</View>
+          <View style={styles.left}>{leftComponent ?? <SlotFiller />}</View>
+          <View style={styles.middle}>{middleComponent ?? <SlotFiller />}</View>
+          <View style={styles.right}>{rightComponent ?? <SlotFiller />}</View>
         </View>
       )}
     </View>
@@ -88,5 +83,4 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     paddingRight: 16,
   },
-  invisible: { color: 'transparent' },
 });

@@ -15,6 +15,8 @@ export {
 export {
   ApiError,
   isApiError,
+  isOutcomeUnknown,
+  serverMessageOf,
   toApiError,
   apiErrorFromResponse,
   getGeneralErrorMessage,
@@ -31,3 +33,4 @@ export {
   type MutationMethod,
 } from './fetchers';
 export { queryClient, createQueryClient, defaultQueryFn, shouldRetryQuery } from './queryClient';
+export { isPublicQuery, dropMemberQueries, askAgainOnScreen } from './publicQueries';

@@ -1,7 +1,7 @@
 import { ApiError } from '@/platform/api';
 import { fakeBackendPerTest } from '@/test-utils/fakeBackend';
 
-import { fetchCurrent, fetchList, fetchPage } from './lists';
+import { fetchCurrent, fetchPage } from './lists';
 
 class Row {
   id?: number | string;
@@ -10,7 +10,7 @@ class Row {
 
 const backend = fakeBackendPerTest();
 
-describe('reading list replies', () => {
+describe('reading pages and current records', () => {
   it.each([
     ['a list of records', { data: [{ id: 1 }, { id: 'b' }] }, [1, 'b'], [1, 'b']],
     ['items that are no records', { data: [{ id: 1 }, 'x', null, [2]] }, [1], [1]],
@@ -22,14 +22,12 @@ describe('reading list replies', () => {
     ],
     ['a data that is no list', { data: { id: 1 } }, [], 'fails'],
     ['no data', { message: 'OK' }, [], 'fails'],
-  ])('%s, read leniently and strictly', async (_case, body, lenient, strict) => {
+  ])('%s: a page as a history reads it, and as a list keyed by id', async (_case, body, lenient, strict) => {
     backend.reply('GET', 'rows', { body });
-    for (const fetch of [fetchList, fetchPage]) {
-      expect((await fetch(Row, 'rows')).data.map((row) => row.id)).toEqual(lenient);
-      const read = fetch(Row, 'rows', undefined, { strict: true });
-      if (strict === 'fails') await expect(read).rejects.toBeInstanceOf(ApiError);
-      else expect((await read).data.map((row) => row.id)).toEqual(strict);
-    }
+    expect((await fetchPage(Row, 'rows')).data.map((row) => row.id)).toEqual(lenient);
+    const read = fetchPage(Row, 'rows', undefined, { strict: true });
+    if (strict === 'fails') await expect(read).rejects.toBeInstanceOf(ApiError);
+    else expect((await read).data.map((row) => row.id)).toEqual(strict);
   });
 
   it.each([

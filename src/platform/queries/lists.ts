@@ -6,7 +6,7 @@ import { PaginationMeta, readFilters, readSort, type PaginatedResponse } from '@
 
 import { hasRecordId } from './pages';
 
-/** A list reply read into records: `data` is always a list (an odd reply gives none). */
+/** A list reply read into records: `data` is always a list of records that carry their id. */
 export type ListResponse<T> = { data: T[]; message?: string };
 /** A one-record reply; `data` is missing when the reply held no record. */
 export type RecordResponse<T> = { data?: T; message?: string };
@@ -18,34 +18,33 @@ function asBody(body: unknown): Record<string, unknown> {
   return isRecord(body) ? body : {};
 }
 
-/** How strictly a list reply is read. */
-export type ListReadOptions = {
-  /**
-   * A `data` that is not a list fails the call (the list shows its error with a retry), and
-   * items without an id are dropped, as a list keyed by id cannot show them.
-   */
-  strict?: boolean;
-};
-
-function listItems(body: Record<string, unknown>, { strict = false }: ListReadOptions = {}) {
-  if (!Array.isArray(body.data)) {
-    if (strict) throw new ApiError(200);
-    return [];
-  }
-  const records = body.data.filter(isRecord);
-  return strict ? records.filter(hasRecordId) : records;
+/** The items of a list that a screen can draw: records, and with `withId` only those that carry their id. */
+export function usableItems(data: unknown[], withId = true): Record<string, unknown>[] {
+  return data.filter(isRecord).filter((item) => !withId || hasRecordId(item));
 }
 
-/** GETs `url` and reads each item of `data` into `cls`. */
+/**
+ * The items of a list reply's `data`. A `data` that is no list is a failed reply (the picker over
+ * it offers to ask again), not an empty list: an odd reply must never pass for "none".
+ */
+export function listData(body: unknown, withId = true): Record<string, unknown>[] {
+  const data = isRecord(body) ? body.data : undefined;
+  if (!Array.isArray(data)) throw new ApiError(200);
+  return usableItems(data, withId);
+}
+
+/**
+ * GETs `url` and reads each usable item of `data` into `cls`; a `data` that is no list fails.
+ * `withId: false` keeps records without an id, for a list that has another use for them.
+ */
 export async function fetchList<T>(
   cls: ClassConstructor<T>,
   url: string,
   params?: QueryParams,
-  options?: ListReadOptions,
+  { withId = true }: { withId?: boolean } = {},
 ): Promise<ListResponse<T>> {
   const body = asBody(await QueryFetchFunction({ url, params }));
-  const items = listItems(body, options);
-  return { ...body, data: toClass(cls, items) } as ListResponse<T>;
+  return { ...body, data: toClass(cls, listData(body, withId)) } as ListResponse<T>;
 }
 
 /** GETs `url` and reads `data` into `cls`. */
@@ -58,15 +57,25 @@ export async function fetchRecord<T>(
   return { ...body, data: isRecord(body.data) ? toClass(cls, body.data) : undefined } as RecordResponse<T>;
 }
 
+/** How a page of a list is read. */
+export type PageReadOptions = {
+  /**
+   * For a list keyed by id (an endless list, rows that fetch by their id): a `data` that is no
+   * list fails the page, and records without an id are left out.
+   */
+  strict?: boolean;
+};
+
 /** GETs a paged list and reads its items, paging, filters and sorts. */
 export async function fetchPage<T>(
   cls: ClassConstructor<T>,
   url: string,
   params?: QueryParams,
-  options?: ListReadOptions,
+  { strict = false }: PageReadOptions = {},
 ): Promise<PaginatedResponse<T>> {
   const body = asBody(await QueryFetchFunction({ url, params }));
-  const items = listItems(body, options);
+  // otherwise an odd page is an empty page; a record without an id is still a row (keyed by its place)
+  const items = strict ? listData(body) : Array.isArray(body.data) ? usableItems(body.data, false) : [];
   return {
     ...body,
     data: toClass(cls, items),

@@ -8,9 +8,22 @@ export function getNextPage(
   return meta.currentPage >= meta.lastPage ? undefined : meta.currentPage + 1;
 }
 
-/** The items of an endless list's pages in order; a page without a `data` list adds none. */
-export function joinPages<T>(pages: readonly ({ data?: T[] } | undefined)[] | undefined): T[] {
-  return (pages ?? []).flatMap((page) => (Array.isArray(page?.data) ? page.data : []));
+/**
+ * The items of an endless list's pages in order; a page without a `data` list adds none, and an
+ * item that `usable` refuses (not a record, no id) is skipped rather than drawn broken.
+ */
+export function joinPages<T>(pages: readonly ({ data?: T[] } | undefined)[] | undefined): T[];
+export function joinPages<T>(
+  pages: readonly ({ data?: unknown } | undefined)[] | undefined,
+  usable: (item: unknown) => item is T,
+): T[];
+export function joinPages(
+  pages: readonly ({ data?: unknown } | undefined)[] | undefined,
+  usable?: (item: unknown) => boolean,
+): unknown[] {
+  return (pages ?? []).flatMap((page) =>
+    Array.isArray(page?.data) ? (usable ? page.data.filter(usable) : page.data) : [],
+  );
 }
 
 /** Whether a record carries the id that keys it in a list (0 counts, an empty text does not). */

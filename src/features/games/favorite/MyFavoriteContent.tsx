@@ -10,7 +10,7 @@ import { capitalizeFirstLetter } from '@/ui/helpers';
 import { PaginationComponent } from '@/ui/pagination';
 import { CustomText, typography } from '@/ui/typography';
 
-import { joinPages, useGetFavoriteGames } from '../api';
+import { isGameRecord, joinPages, useGetFavoriteGames } from '../api';
 import { GameGridState } from '../tiles/GameGridState';
 import { GameCard } from '../tiles/GameCard';
 import { GameListEmptyView } from '../tiles/GameListEmptyView';
@@ -47,8 +47,14 @@ export function MyFavoriteContent() {
   }, []);
 
   const favorites = useGetFavoriteGames({ params: { category, page } });
-  const games = useMemo(() => joinPages(favorites.data?.pages), [favorites.data]);
+  const games = useMemo(() => joinPages(favorites.data?.pages, isGameRecord), [favorites.data]);
   const meta = favorites.data?.pages[0]?.meta;
+
+  // Unmarking the last game of the last page leaves that page empty: the last page that still
+  // holds games takes its place (page 1, with the empty view, when none is left).
+  const lastPage = Math.max(1, Math.floor(Number(meta?.lastPage)) || 1);
+  const pastTheEnd = favorites.isSuccess && !favorites.isFetching && games.length === 0 && page > lastPage;
+  if (pastTheEnd) setPage(lastPage);
 
   const gridState =
     games.length === 0 ? (

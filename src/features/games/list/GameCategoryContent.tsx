@@ -9,7 +9,7 @@ import { useAppTheme } from '@/theme';
 import { ErrorView } from '@/ui/states';
 import { CustomText, typography } from '@/ui/typography';
 
-import { joinPages, useGetGames, useGetGameTags } from '../api';
+import { isGameRecord, joinPages, useGetGames, useGetGameTags } from '../api';
 import { GameGridState } from '../tiles/GameGridState';
 import { GameCard } from '../tiles/GameCard';
 import { GameListEmptyView } from '../tiles/GameListEmptyView';
@@ -73,7 +73,7 @@ export function GameCategoryContent({ category, headerComponent }: GameCategoryC
 
   const params = gameListParams({ category, provider, search, selectedTag });
   const games = useGetGames({ params }, { enabled: category !== '' });
-  const items = useMemo(() => joinPages(games.data?.pages), [games.data]);
+  const items = useMemo(() => joinPages(games.data?.pages, isGameRecord), [games.data]);
 
   const applySearch = useMemo(() => debounce((text: string) => setSearch(text), SEARCH_WAIT_MS), []);
   useEffect(() => () => applySearch.cancel(), [applySearch]);

@@ -36,7 +36,7 @@ export function useGetAppliedBonuses(options?: QueryHookOptions<CurrentBonusRepl
 const histories = paramsQuery(
   'getAppliedBonusHistories',
   (input?: { params?: AppliedBonusHistoriesParams }) =>
-    fetchPage(BonusLite, BONUS_PATHS.history, input?.params as QueryParams | undefined, { strict: true }),
+    fetchPage(BonusLite, BONUS_PATHS.history, input?.params as QueryParams | undefined),
 );
 
 /** ["getAppliedBonusHistories"], with the `params` of `input` when one is given. */

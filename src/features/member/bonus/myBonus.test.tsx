@@ -192,7 +192,7 @@ describe('the bonus code form', () => {
     expect(requests('GET', 'applied-bonuses/history')).toHaveLength(1);
   });
 
-  it('spins and takes no second press while the code is on its way', async () => {
+  it('spins and takes no second press while the code is on its way, nor a second tap in the same tick', async () => {
     let answer: (reply: FakeReply) => void = () => undefined;
     backend.reply(
       'POST',
@@ -203,8 +203,8 @@ describe('the bonus code form', () => {
     fireEvent.changeText(field(), 'WELCOME50');
     await waitFor(() => expect(disabled()).toBe(false));
     fireEvent.press(submit());
-    await screen.findByTestId('bonus-code-submit-spinner');
     fireEvent.press(submit());
+    await screen.findByTestId('bonus-code-submit-spinner');
     fireEvent.press(submit());
     await act(async () => answer({ body: { message: 'OK' } }));
     await waitFor(() => expect(screen.queryByTestId('bonus-code-submit-spinner')).toBeNull());

@@ -65,7 +65,8 @@ export const getPromotionBannerTagsKey = () => ['getPromotionBannerTags'] as con
 export function useGetPromotionBannerTags(options?: QueryHookOptions<PromotionBannerTagsReply>) {
   return useQueryWithSuccess(
     getPromotionBannerTagsKey(),
-    () => fetchList(PromotionBannerTag, PROMOTION_PATHS.tags),
+    // a tag without an id is still an option, its value the name
+    () => fetchList(PromotionBannerTag, PROMOTION_PATHS.tags, undefined, { withId: false }),
     options,
   );
 }
@@ -121,7 +122,7 @@ export function useGetPromotionBannerRecommendations(
   return useQuery({
     ...options,
     queryKey: getPromotionBannerRecommendationsKey(),
-    queryFn: () => fetchList(PromotionBanner, PROMOTION_PATHS.recommendations, undefined, { strict: true }),
+    queryFn: () => fetchList(PromotionBanner, PROMOTION_PATHS.recommendations),
   });
 }
 
@@ -157,9 +158,7 @@ export function useGetAppliedPromotionHistories(
     queryKey: getAppliedPromotionHistoriesKey(input),
     initialPageParam: input.params.page,
     queryFn: () =>
-      fetchPage(AppliedPromotionLite, PROMOTION_PATHS.history, { ...input.params } as QueryParams, {
-        strict: true,
-      }),
+      fetchPage(AppliedPromotionLite, PROMOTION_PATHS.history, { ...input.params } as QueryParams),
   });
 }
 

@@ -12,9 +12,7 @@ export const REBATE_PATHS = {
 type Input = { params?: RebateLogsParams };
 
 const cashback = paramsQuery('getCashbackRebateLogs', (input?: Input) =>
-  fetchPage(CashbackRebateLog, REBATE_PATHS.cashback, input?.params as QueryParams | undefined, {
-    strict: true,
-  }),
+  fetchPage(CashbackRebateLog, REBATE_PATHS.cashback, input?.params as QueryParams | undefined),
 );
 
 /** ["getCashbackRebateLogs"], with the `params` of `input` when one is given. */
@@ -23,9 +21,7 @@ export const getCashbackRebateLogsKey = cashback.getKey;
 export const useGetCashbackRebateLogs = cashback.useQuery;
 
 const commission = paramsQuery('getCommissionRebateLogs', (input?: Input) =>
-  fetchPage(CommissionRebateLog, REBATE_PATHS.commission, input?.params as QueryParams | undefined, {
-    strict: true,
-  }),
+  fetchPage(CommissionRebateLog, REBATE_PATHS.commission, input?.params as QueryParams | undefined),
 );
 
 /** ["getCommissionRebateLogs"], with the `params` of `input` when one is given. */

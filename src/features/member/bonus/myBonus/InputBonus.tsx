@@ -74,7 +74,7 @@ export function InputBonus() {
           align="start"
           loading={apply.isPending}
           disabled={!form.formState.isValid}
-          onPress={() => void form.handleSubmit(send)()}
+          onPress={form.handleSubmit(send)}
         />
       </Form>
     </View>
