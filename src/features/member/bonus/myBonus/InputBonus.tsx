@@ -4,11 +4,10 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { SubmitButton } from '@/features/wallet/parts/SubmitButton';
 import type { ApiError } from '@/platform/api';
 import * as yup from '@/platform/validation';
 import { useAppTheme } from '@/theme';
-import { Field, Form, setServerErrors } from '@/ui/form';
+import { Field, Form, setServerErrors, SubmitButton } from '@/ui/form';
 import { Toast } from '@/ui/toast';
 import { CustomText, typography } from '@/ui/typography';
 

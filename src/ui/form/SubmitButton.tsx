@@ -16,7 +16,7 @@ export type SubmitButtonProps = {
   testID?: string;
 };
 
-/** The centred send button under a wallet form: spins while sending, off while a field is in error. */
+/** The send button under a form: spins while sending, off while a field is in error. */
 export function SubmitButton({
   label,
   onPress,
