@@ -7,7 +7,7 @@ import { expect } from './fixtures';
 export async function openHowToPlay(page: Page) {
   await openApp(page);
   await openDrawer(page);
-  await page.getByText('Pusat Informasi', { exact: true }).click();
+  await page.getByTestId('drawer-menu').getByText('Pusat Informasi', { exact: true }).click();
   await page.getByText('Cara Bermain', { exact: true }).click();
   await expect(page.getByTestId('sports-live-setting')).toBeVisible();
 }

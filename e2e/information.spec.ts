@@ -11,7 +11,7 @@ test.describe('information center', () => {
     await failNextLoad(request, 'term-and-conditions');
     await openApp(page);
     await openDrawer(page);
-    await page.getByText('Pusat Informasi', { exact: true }).click();
+    await page.getByTestId('drawer-menu').getByText('Pusat Informasi', { exact: true }).click();
 
     await expect(page.getByTestId('error-view')).toBeVisible();
     await page.getByTestId('error-view-retry').click();
@@ -45,7 +45,7 @@ test.describe('information center', () => {
     });
     await page.goto('/');
     await openDrawer(page);
-    await page.getByText('Pusat Informasi', { exact: true }).click();
+    await page.getByTestId('drawer-menu').getByText('Pusat Informasi', { exact: true }).click();
     await expect(page.getByTestId('tnc-card-0')).toBeVisible();
     // the FAQ texts are a bundle of their own, fetched with the FAQ tab
     expect(scripts.filter((path) => path.includes('FaqLists'))).toEqual([]);

@@ -25,6 +25,7 @@ export {
 export {
   QueryFetchFunction,
   MutationFetchFunction,
+  NO_PARAMS,
   toQueryString,
   withQuery,
   type QueryParams,

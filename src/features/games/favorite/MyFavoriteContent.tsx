@@ -7,6 +7,7 @@ import { useSettingsStore } from '@/platform/stores';
 import { useAppTheme } from '@/theme';
 import { DefaultDropDownPickerInput, type DropdownOption } from '@/ui/dropdown';
 import { capitalizeFirstLetter } from '@/ui/helpers';
+import { SectionDivider } from '@/ui/layout';
 import { PaginationComponent } from '@/ui/pagination';
 import { CustomText, typography } from '@/ui/typography';
 
@@ -76,7 +77,7 @@ export function MyFavoriteContent() {
         onSelect={(option) => chooseCategory(String(option.value))}
         onClose={() => chooseCategory('')}
       />
-      <View style={[styles.divider, { backgroundColor: colors.inkLightest }]} />
+      <SectionDivider color={colors.inkLightest} spacing={16} />
       <FlashList
         testID="favorite-grid"
         data={games}
@@ -94,5 +95,4 @@ export function MyFavoriteContent() {
 const styles = StyleSheet.create({
   column: { padding: 16 },
   title: { marginBottom: 16 },
-  divider: { height: 1, marginVertical: 16 },
 });
