@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { SECTION_DIVIDER_COLOR } from '@/ui/layout';
+import { SectionDivider } from '@/ui/layout';
 import { Tabs } from '@/ui/Tabs';
 import { CustomText, typography } from '@/ui/typography';
 
@@ -37,7 +37,7 @@ export function MyBonusContent({ idx }: { idx: number }) {
     <View testID="my-bonus" style={styles.column}>
       <CustomText style={typography.body1Bold}>{t('common.my_bonus')}</CustomText>
       <Tabs data={tabs} curTag={tab} setCurTag={setTab} />
-      <View style={styles.divider} />
+      <SectionDivider spacing={0} />
       <View testID="my-bonus-tab-content">{content}</View>
     </View>
   );
@@ -45,5 +45,4 @@ export function MyBonusContent({ idx }: { idx: number }) {
 
 const styles = StyleSheet.create({
   column: { paddingTop: 24, paddingHorizontal: 16, paddingBottom: 32, gap: 16 },
-  divider: { height: 1, backgroundColor: SECTION_DIVIDER_COLOR },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme';
-import { SECTION_DIVIDER_COLOR } from '@/ui/layout';
+import { ThinDivider } from '@/ui/layout';
 
 /** A my-bonus tab: the current item above a faint rule (40 above it, 16 below), then its preview. */
 export function TabPanel({
@@ -18,7 +18,7 @@ export function TabPanel({
   return (
     <View testID={testID} style={[styles.panel, { backgroundColor: colors.inkLight }]}>
       {current}
-      <View testID={`${testID}-divider`} style={styles.divider} />
+      <ThinDivider testID={`${testID}-divider`} style={styles.divider} />
       {preview}
     </View>
   );
@@ -26,11 +26,5 @@ export function TabPanel({
 
 const styles = StyleSheet.create({
   panel: { borderRadius: 12, padding: 16 },
-  divider: {
-    height: 1,
-    backgroundColor: SECTION_DIVIDER_COLOR,
-    opacity: 0.2,
-    marginTop: 40,
-    marginBottom: 16,
-  },
+  divider: { marginTop: 40, marginBottom: 16 },
 });

@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,8 @@ import { Footer } from '@/navigation/footer';
 import { joinPages } from '@/platform/queries/pages';
 import { useAppTheme } from '@/theme';
 import { DefaultDropDownPickerInput } from '@/ui/dropdown';
+import { ThinDivider } from '@/ui/layout';
+import { listView, useNextPageOnEnd } from '@/ui/list';
 import { ErrorView } from '@/ui/states';
 import { CustomText, typography } from '@/ui/typography';
 
@@ -17,8 +19,6 @@ import { PromotionEmpyView } from './banners/PromotionEmpyView';
 import { bannerParams, useTagSelection } from './banners/tagSelection';
 import type { PromotionBanner } from './types';
 
-/** How many list lengths before its end the next page is asked for. */
-export const END_THRESHOLD = 4;
 const PLACEHOLDERS = [0, 1, 2, 3];
 
 const bannerKey = (banner: PromotionBanner) => String(banner.id);
@@ -36,10 +36,8 @@ export function PromotionContent() {
   const banners = useGetPromotionBanners({ params: bannerParams(selected) });
   const items = useMemo(() => joinPages(banners.data?.pages), [banners.data]);
 
-  const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = banners;
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const nextPageOnEnd = useNextPageOnEnd(banners);
+  const { isFetchingNextPage, refetch } = banners;
 
   const header = (
     <View style={styles.header}>
@@ -52,13 +50,14 @@ export function PromotionContent() {
         onSelect={(option) => choose(option.value)}
         onClose={clear}
       />
-      <View style={[styles.rule, { backgroundColor: colors.skyLightest }]} />
+      <ThinDivider spacing={0} style={styles.rule} />
     </View>
   );
 
+  const view = listView(items.length, banners);
   let emptySlot = null;
-  if (items.length === 0) {
-    if (banners.isPending && banners.isFetching) {
+  if (view !== 'items') {
+    if (view === 'loading') {
       emptySlot = (
         <View testID="promotion-loading" style={styles.slot}>
           {PLACEHOLDERS.map((index) => (
@@ -66,10 +65,10 @@ export function PromotionContent() {
           ))}
         </View>
       );
-    } else if (banners.isError) {
+    } else if (view === 'error') {
       emptySlot = (
         <View style={styles.slot}>
-          <ErrorView isLoading={banners.isFetching} onRetry={() => void refetch()} />
+          <ErrorView onRetry={() => void refetch()} />
         </View>
       );
     } else {
@@ -95,8 +94,7 @@ export function PromotionContent() {
       ListHeaderComponent={header}
       ListEmptyComponent={emptySlot}
       ListFooterComponent={footer}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={END_THRESHOLD}
+      {...nextPageOnEnd}
       refreshControl={<CustomRefreshControl tintColor={colors.skyLightest} onRefresh={refetch} />}
       style={{ backgroundColor: colors.inkDark }}
       showsVerticalScrollIndicator={false}
@@ -107,7 +105,7 @@ export function PromotionContent() {
 
 const styles = StyleSheet.create({
   header: { paddingTop: 24, paddingHorizontal: 16, gap: 16 },
-  rule: { height: 1, opacity: 0.2, marginBottom: 16 },
+  rule: { marginBottom: 16 },
   slot: { minHeight: 100, paddingHorizontal: 16, gap: 16, paddingBottom: 16 },
   placeholder: { width: '100%', aspectRatio: PICTURE_RATIO, borderRadius: 8 },
   spinner: { marginVertical: 16 },
