@@ -90,6 +90,7 @@ import memberRoutes, { memberTestRoutes } from './routes/member';
 import notificationsRoutes from './routes/notifications';
 import promotionsRoutes, { promotionsTestRoutes } from './routes/promotions';
 import rebatesRoutes from './routes/rebates';
+import registerRoutes, { registerTestRoutes } from './routes/register';
 import rtpsRoutes from './routes/rtps';
 import settingsRoutes, { offerLiveChat, settingsTestRoutes } from './routes/settings';
 import testRoutes from './routes/test';
@@ -100,6 +101,7 @@ import { clearTokens, configureTokens } from './tokens';
 // Route files of each area, mounted under /api/.
 const routeFiles: FastifyPluginAsync[] = [
   authRoutes,
+  registerRoutes,
   memberRoutes,
   settingsRoutes,
   contentRoutes,
@@ -116,6 +118,7 @@ const routeFiles: FastifyPluginAsync[] = [
 // Their test-only routes, mounted under /api/__test__/ with `testRoutes`.
 const testRouteFiles: FastifyPluginAsync[] = [
   authTestRoutes,
+  registerTestRoutes,
   memberTestRoutes,
   faultTestRoutes,
   walletTestRoutes,

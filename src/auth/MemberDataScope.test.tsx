@@ -192,6 +192,7 @@ describe('isPublicQuery', () => {
     [['getGames', { category: 'slot', tag: 'favorite' }], false],
     [['getGameTags', { category: 'slot' }], true],
     [['getBanks', { type: 'load' }], true],
+    [['getCaptcha'], true],
     [['getPromotionBannerTags'], true],
     [['getPromotionBanners', { tag: 'slot' }], true],
     [['getPromotionBanner', 7], true],

@@ -11,17 +11,20 @@ export type SubmitButtonProps = {
   loading: boolean;
   /** off for a reason of the form's own, besides a field in error */
   disabled?: boolean;
+  /** false keeps it pressable while a field is in error (the form then shows why it cannot go) */
+  disabledOnErrors?: boolean;
   /** where the button stands in its row: centred (wallet forms) or at the start */
   align?: 'center' | 'start';
   testID?: string;
 };
 
-/** The send button under a form: spins while sending, off while a field is in error. */
+/** The send button under a form (centred unless told): spins while sending, off while a field is in error. */
 export function SubmitButton({
   label,
   onPress,
   loading,
   disabled = false,
+  disabledOnErrors = true,
   align = 'center',
   testID,
 }: SubmitButtonProps) {
@@ -32,7 +35,7 @@ export function SubmitButton({
         testID={testID}
         style={styles.button}
         loading={loading}
-        disabled={Object.keys(errors).length > 0 || disabled}
+        disabled={(disabledOnErrors && Object.keys(errors).length > 0) || disabled}
         onPress={onPress}
       >
         {label}
