@@ -104,6 +104,23 @@ export async function openDrawer(page: Page) {
   }).toPass({ timeout: 30000 });
 }
 
+/** Opens a drawer entry by its label. */
+export async function openDrawerEntry(page: Page, label: string) {
+  await openDrawer(page);
+  await page.getByTestId('drawer-menu').getByText(label, { exact: true }).click();
+}
+
+/** Opens the referral screen from the drawer, for the member signed in, once the link is in its box. */
+export async function openReferral(page: Page) {
+  await openDrawerEntry(page, 'Referral');
+  await expect(page.getByTestId('referral-link')).toHaveValue(/^https:\/\//);
+}
+
+/** What the page can read back from the clipboard (the context must grant clipboard access). */
+export async function readClipboard(page: Page) {
+  return page.evaluate(() => navigator.clipboard.readText());
+}
+
 /** Chooses an option of a dropdown once its list is in. */
 export async function chooseOption(page: Page, dropdown: string, value: string | number) {
   await expect(page.getByTestId(`${dropdown}-loading`)).toHaveCount(0);
@@ -144,12 +161,6 @@ export async function brightestPixel(page: Page, target: Locator): Promise<numbe
 /** Whether an element's text is drawn whole: nothing of it is cut or ellipsised. */
 export async function textFitsItsBox(target: Locator): Promise<boolean> {
   return target.evaluate((node) => node.scrollWidth <= node.clientWidth + 0.5);
-}
-
-/** Opens a drawer entry by its label. */
-export async function openDrawerEntry(page: Page, label: string) {
-  await openDrawer(page);
-  await page.getByTestId('drawer-menu').getByText(label, { exact: true }).click();
 }
 
 /** Scrolls the list under the finger until `until` holds. */

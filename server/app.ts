@@ -69,6 +69,7 @@
  *   POST /api/__test__/fund-method-logos {without?: [names]} (fund methods without logos),
  *   POST /api/__test__/promotion-banners {count} (that many generated promotion banners;
  *   ./routes/promotions).
+ *   POST /api/__test__/me-fails-after-referral-change {times?, status?} (./routes/referrals).
  * - Brand (./brands): `family` makes the server answer as Vell's or Tamber's operator (name,
  *   addresses and logo in every reply); `liveChat: false` leaves the live-chat link out.
  */
@@ -90,6 +91,7 @@ import memberRoutes, { memberTestRoutes } from './routes/member';
 import notificationsRoutes from './routes/notifications';
 import promotionsRoutes, { promotionsTestRoutes } from './routes/promotions';
 import rebatesRoutes from './routes/rebates';
+import referralsRoutes, { referralTestRoutes } from './routes/referrals';
 import registerRoutes, { registerTestRoutes } from './routes/register';
 import rtpsRoutes from './routes/rtps';
 import settingsRoutes, { offerLiveChat, settingsTestRoutes } from './routes/settings';
@@ -114,6 +116,7 @@ const routeFiles: FastifyPluginAsync[] = [
   bonusCodesRoutes,
   promotionsRoutes,
   rebatesRoutes,
+  referralsRoutes,
 ];
 // Their test-only routes, mounted under /api/__test__/ with `testRoutes`.
 const testRouteFiles: FastifyPluginAsync[] = [
@@ -126,6 +129,7 @@ const testRouteFiles: FastifyPluginAsync[] = [
   gamesTestRoutes,
   contentTestRoutes,
   promotionsTestRoutes,
+  referralTestRoutes,
 ];
 
 export type BuildOptions = {
