@@ -68,6 +68,11 @@ test.describe('my bonus', () => {
     const form = page.getByTestId('bonus-code-form');
     await expect(form).toBeVisible();
     await expect(page.getByTestId('bonus-history-card-1')).toBeVisible();
+    // the faint rule keeps 40 above it and 16 below as drawn, not the divider's own spacing
+    const rule = await page
+      .getByTestId('my-bonus-tab-divider')
+      .evaluate((node) => [getComputedStyle(node).marginTop, getComputedStyle(node).marginBottom]);
+    expect(rule).toEqual(['40px', '16px']);
     const submit = page.getByTestId('bonus-code-submit');
     await expect(submit).toHaveAttribute('aria-disabled', 'true');
 

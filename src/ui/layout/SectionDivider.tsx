@@ -11,21 +11,21 @@ export type DividerProps = {
   testID?: string;
 };
 
+// Longhand margins: on the web a shorthand one would win over the top or bottom margin a caller sets.
+const spaced = (color: string, spacing: number) => ({
+  backgroundColor: color,
+  marginTop: spacing,
+  marginBottom: spacing,
+});
+
 /** The full-width rule, one unit high, between the blocks of a screen: 20 above and below. */
 export function SectionDivider({ color = SECTION_DIVIDER_COLOR, spacing = 20, style, testID }: DividerProps) {
-  return (
-    <View testID={testID} style={[styles.rule, { backgroundColor: color, marginVertical: spacing }, style]} />
-  );
+  return <View testID={testID} style={[styles.rule, spaced(color, spacing), style]} />;
 }
 
 /** The faint rule under a back row or inside a card: 16 above and below. */
 export function ThinDivider({ color = SECTION_DIVIDER_COLOR, spacing = 16, style, testID }: DividerProps) {
-  return (
-    <View
-      testID={testID}
-      style={[styles.rule, styles.faint, { backgroundColor: color, marginVertical: spacing }, style]}
-    />
-  );
+  return <View testID={testID} style={[styles.rule, styles.faint, spaced(color, spacing), style]} />;
 }
 
 const styles = StyleSheet.create({

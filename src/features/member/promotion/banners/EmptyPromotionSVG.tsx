@@ -43,9 +43,9 @@ export function EmptyPromotionSVG({
       <G transform="translate(62 8) rotate(15)">
         <Path d={RIGHT_HALF} fill={colorLight} mask={`url(#${rightMask})`} />
         <Circle {...HOLE} stroke={colorDark} strokeWidth={1.326} />
-        {/* the string runs out of the ring and loops */}
+        {/* the string runs out of the ring and loops, ending inside the view box */}
         <Path
-          d="M86 28C98 22 110 10 122 14C134 18 126 34 116 32C106 30 114 12 130 8C142 5 150 14 154 22"
+          d="M86 28C98 22 110 10 122 14C134 18 126 34 116 32C106 30 114 12 130 8C140 5 146 12 148 18"
           stroke={colorLightest}
           strokeWidth={1.158}
           strokeLinecap="round"
