@@ -13,8 +13,6 @@ export function PromotionEmptyView() {
   return (
     <View testID="applied-promotion-empty" style={styles.row}>
       <EmptyPromotionSVG
-        width={110}
-        height={80}
         colorDark={colors.secondaryDark}
         colorLight={colors.secondaryLight}
         colorLightest={colors.secondaryLightest}
