@@ -139,7 +139,7 @@ describe.each(LISTS)('$name', (list) => {
     const blocks = (await screen.findByTestId(list.loading)).children;
     expect(blocks).toHaveLength(5);
     for (const block of blocks) {
-      expect(StyleSheet.flatten((block as { props: { style: unknown } }).props.style)).toMatchObject({
+      expect(typeof block === 'string' ? block : StyleSheet.flatten(block.props.style)).toMatchObject({
         height: list.blockHeight,
         backgroundColor: defaultTheme.colors[list.blockColor],
       });
