@@ -139,6 +139,52 @@ describe('notification rows', () => {
 
 const doc = (text: string) => JSON.stringify({ time: 1, blocks: [{ type: 'paragraph', data: { text } }] });
 
+describe.each([
+  ['the profile section', <Notification key="section" />, 'profile-notification-list'],
+  ['the notification screen', <NotificationContent key="screen" />, 'notification-list'],
+])('%s without rows to show', (_name, list, listID) => {
+  const failed: FakeReply = { status: 500, body: { message: 'Server error' } };
+
+  it('a failed first page shows the retry and no pager; the retry shows the loading bars, then the rows', async () => {
+    const held = deferred<FakeReply>();
+    backend.reply('GET', 'notifications', failed, () => held.promise);
+    renderWithProviders(list);
+    fireEvent.press(await screen.findByTestId('error-view-retry'));
+    expect(screen.queryByTestId('pagination')).toBeNull();
+    const bars = (await screen.findByTestId('notification-loading')).children as unknown[];
+    expect(bars).toHaveLength(5);
+    expect(screen.queryByTestId('error-view')).toBeNull();
+    await act(async () => held.resolve(listAnswer(new Request('http://x/notifications?page=1'))));
+    expect(await screen.findByTestId('notification-card-1')).toBeTruthy();
+    expect(screen.getByTestId('pagination')).toBeTruthy();
+  });
+
+  it('a failed reload keeps the rows and shows no error', async () => {
+    backend.reply('GET', 'notifications', listAnswer, failed);
+    const view = renderWithProviders(list);
+    await screen.findByTestId('notification-card-1');
+    await act(() => view.queryClient.refetchQueries({ queryKey: ['getNotifications'] }));
+    const [page] = view.queryClient.getQueryCache().findAll({ queryKey: ['getNotifications'] });
+    expect(page.state.status).toBe('error');
+    expect(screen.getByTestId('notification-card-1')).toBeTruthy();
+    expect(screen.queryByTestId('error-view')).toBeNull();
+  });
+
+  it('a member without notifications: an empty area at least 200 high, no pager and no message', async () => {
+    backend.reply('GET', 'notifications', {
+      body: { data: [], meta: { current_page: 1, last_page: 1, per_page: 10, total: 0 } },
+    });
+    const view = renderWithProviders(list);
+    await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
+    expect(screen.getByTestId(listID)).toBeEmptyElement();
+    expect(StyleSheet.flatten(screen.getByTestId(listID).props.style).minHeight).toBe(200);
+    expect(screen.queryByTestId('notification-loading')).toBeNull();
+    expect(screen.queryByTestId('error-view')).toBeNull();
+    expect(screen.queryByTestId('empty-view')).toBeNull();
+    expect(screen.queryByTestId('pagination')).toBeNull();
+  });
+});
+
 describe('NotificationDetailContent', () => {
   const detail = (data: Record<string, unknown>) =>
     backend.reply('GET', 'notifications/7', {

@@ -2,9 +2,10 @@ import { i18n } from '@/platform/i18n';
 
 import { useState } from 'react';
 
-import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
+import { act, fireEvent, render, renderWithProviders, screen } from '@/test-utils/render';
 import { CustomText } from '@/ui/typography';
 
+import { LiveChatScreen } from './LiveChatScreen';
 import { ProfileContent } from './ProfileContent';
 import { PROFILE_SECTIONS, sectionFor } from './profileSections';
 
@@ -121,5 +122,11 @@ describe('the profile section table', () => {
     const same = (key: string) => (key === 'profile.game_history' ? t('profile.bonus_history') : t(key));
     expect(sectionFor(t('profile.bonus_history'), same)?.key).toBe('profile.bonus_history');
     expect(sectionFor('', same)).toBeUndefined();
+  });
+});
+
+describe('the live-chat tab', () => {
+  it('draws nothing: its button opens the chat link or the contact screen instead', () => {
+    expect(render(<LiveChatScreen />).toJSON()).toBeNull();
   });
 });

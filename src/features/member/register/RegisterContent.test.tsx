@@ -307,6 +307,21 @@ describe('a refused registration', () => {
       [],
     ],
     ['no reply', new TypeError('offline'), 'Terjadi kesalahan. Silakan coba lagi.', []],
+    [
+      'errors on no field on show',
+      {
+        status: 422,
+        body: { message: 'Kode captcha kedaluwarsa', errors: { 'captcha.key': 'Kode captcha kedaluwarsa' } },
+      },
+      'Kode captcha kedaluwarsa',
+      [],
+    ],
+    [
+      'errors on no field on show and no message',
+      { status: 422, body: { errors: { phone: 'Nomor telepon sudah terdaftar' } } },
+      'Terjadi kesalahan. Silakan coba lagi.',
+      [],
+    ],
   ])('with %s keeps the values and gets a new, empty captcha', async (_label, reply, toast, fieldErrors) => {
     backend.reply('POST', 'auth/register', reply);
     open({ isRegisterWithBank: true });

@@ -100,6 +100,16 @@ export function RegisterContent() {
     openDone: () => navigation.navigate(REGISTER_DONE_SCREEN_NAME),
   };
 
+  // the fields a server error can be shown on: the switches and the kind decide which are there
+  const shownFields = (): string[] => {
+    const type = form.getValues('fundMethodType');
+    return [
+      ...FIELD_ORDER.filter((name) => (name === 'email' ? withEmail : name === 'phone' ? withPhone : true)),
+      'fundMethodType',
+      ...((kinds as string[]).includes(type) ? ['fundMethodId'] : []),
+    ];
+  };
+
   const register = async (values: RegisterValues) => {
     try {
       await submitRegistration(registrationBody(values), steps);
@@ -108,11 +118,13 @@ export function RegisterContent() {
       // a captcha answers once: every failed attempt gets a new one
       newCaptcha();
       const named = Object.keys(failure.errors);
-      if (named.length === 0) {
+      setServerErrors(form.setError, failure.errors);
+      // errors that no field on show can carry would leave the member with no word at all
+      const onShow = shownFields();
+      if (!named.some((name) => onShow.includes(name))) {
         Toast.error(failure.message);
         return;
       }
-      setServerErrors(form.setError, failure.errors);
       // the form is long: take the member to the first field the backend named
       const first = FIELD_ORDER.find((name) => named.includes(name));
       if (first) form.setFocus(first);

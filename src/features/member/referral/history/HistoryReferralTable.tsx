@@ -24,6 +24,12 @@ const TABLE_WIDTH = 440;
 
 const dateText = (date?: string) => modifiedFormat(date, 'dd/MM/yy HH:mm') || '-';
 
+// a page whose meta lacks its total reads "-", never "undefined"
+const totalText = (total: unknown) =>
+  (typeof total === 'number' && Number.isFinite(total)) || (typeof total === 'string' && total !== '')
+    ? String(total)
+    : '-';
+
 /**
  * The members who joined through the member's link: the applied date range and their number, the
  * filter, the table and the page control. It starts on page 1 with no filter, newest first;
@@ -48,7 +54,7 @@ export const HistoryReferralTable = memo(function HistoryReferralTable() {
           ) : null}
           {reply ? (
             <CustomText testID="referral-table-count" style={label}>
-              {`${t('referral.count_member')} : ${reply.meta.total}`}
+              {`${t('referral.count_member')} : ${totalText(reply.meta?.total)}`}
             </CustomText>
           ) : null}
         </View>

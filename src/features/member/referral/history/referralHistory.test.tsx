@@ -363,6 +363,11 @@ describe('the downline table', () => {
       '0',
     ],
     ['a failed one', { status: 500, body: { message: 'Server error' } }, null],
+    [
+      'an empty reply whose meta lacks its total',
+      { body: { data: [], meta: { current_page: 1, last_page: 1, per_page: 10 } } },
+      '-',
+    ],
   ])('%s: the header row alone, no page control', async (_case, reply, count) => {
     backend.reply('GET', 'referrals/downline-histories', reply);
     const view = renderWithProviders(<HistoryReferralMemberContent />, { store: memberStore({}) });
