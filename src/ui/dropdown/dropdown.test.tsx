@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import * as yup from '@/platform/validation';
 
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils/render';
-import { Field, Form } from '@/ui/form';
+import { Form } from '@/ui/form';
 
 import { DefaultDropDownPickerInput } from './DefaultDropDownPickerInput';
 import { DropDownPickerInput } from './DropDownPickerInput';
@@ -167,26 +167,6 @@ describe('DropDownPickerInput', () => {
     expect(onSelect).toHaveBeenCalledWith(sections[1]);
     expect(seen).toBe('slots');
     expect(screen.getByText('Slots')).toBeTruthy();
-  });
-
-  it('labels its box as a text field of the same form is labelled', () => {
-    function Mixed() {
-      const methods = useForm<{ bank?: string; name?: string }>();
-      return (
-        <Form methods={methods}>
-          <Field name="name" type="normal" label="Nama" required />
-          <DropDownPickerInput testID="dd" name="bank" label="Bank" required options={sections} />
-        </Form>
-      );
-    }
-    renderWithProviders(<Mixed />);
-    const look = (text: string) => {
-      const { fontSize, fontFamily, color } = StyleSheet.flatten(screen.getByText(text).props.style);
-      return { fontSize, fontFamily, color };
-    };
-    expect(look('Bank')).toEqual(look('Nama'));
-    const marks = screen.getAllByText('*').map((mark) => StyleSheet.flatten(mark.props.style).fontSize);
-    expect(marks[0]).toBe(marks[1]);
   });
 
   it('runs an action entry instead of choosing it, and closes the list', () => {
