@@ -10,6 +10,11 @@ module.exports = {
   // A clean checkout transforms every module on first require; on a busy machine
   // the first render of a suite can pass Jest's 5 s default on its own.
   testTimeout: 30000,
+  // A worker that has run a few dozen screen suites holds a heap near 1 GB; tearing that down on
+  // exit can outlast the 500 ms Jest grants a worker at the end of a run on a busy machine, and
+  // it is then killed ("failed to exit gracefully"). A worker past this size after a file is
+  // replaced by a fresh one, so every worker ends small.
+  workerIdleMemoryLimit: '512MB',
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },

@@ -8,6 +8,8 @@ import { requestPermission } from '@/platform/utils/permission';
 import { deferred } from '@/test-utils/deferred';
 import { fakeBackendPerTest, type FakeReply } from '@/test-utils/fakeBackend';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils/render';
+import { everyThemeVariant, inTheme, textColorOf } from '@/test-utils/themes';
+import { contrastRatio, MIN_LABEL_CONTRAST } from '@/theme';
 import { Form } from '@/ui/form';
 import { Toast } from '@/ui/toast';
 
@@ -313,6 +315,14 @@ describe('UploadImageInput', () => {
       paymentSlipUrl: 'file:///cache/b.png',
     });
     expect(screen.getByTestId('upload-preview')).toBeTruthy();
+  });
+});
+
+describe.each(everyThemeVariant)('%s', (_name, theme) => {
+  it('the Browse files pill draws its label in a colour that reads on its fill', () => {
+    renderWithProviders(inTheme(theme, <Harness />));
+    const label = textColorOf(screen.getByText('Pilih File'));
+    expect(contrastRatio(label, theme.colors.secondaryDefault)).toBeGreaterThanOrEqual(MIN_LABEL_CONTRAST);
   });
 });
 

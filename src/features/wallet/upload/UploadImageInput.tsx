@@ -6,7 +6,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { openCamera, openGallery, type PickerAnswer } from '@/platform/device/imagePicker';
 import { CloseSVG, PressableTouchable } from '@/platform/ui';
 import { usePermission } from '@/platform/utils/permission';
-import { useAppTheme } from '@/theme';
+import { labelColorOn, useAppTheme } from '@/theme';
 import type { BottomPanelModalHandle } from '@/ui/BottomPanelModal';
 import { ImageComponent } from '@/ui/images';
 import { Toast } from '@/ui/toast';
@@ -151,7 +151,11 @@ export function UploadImageInput({ name, previewName, label, required = false }:
                 style={[styles.pill, { backgroundColor: colors.secondaryDefault }]}
                 onPress={() => panel.current?.present()}
               >
-                <CustomText style={typography.body3Medium}>{t('common.browse_files')}</CustomText>
+                <CustomText
+                  style={[typography.body3Medium, { color: labelColorOn(colors, colors.secondaryDefault) }]}
+                >
+                  {t('common.browse_files')}
+                </CustomText>
               </PressableTouchable>
             </View>
           )}
