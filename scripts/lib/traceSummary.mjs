@@ -116,6 +116,8 @@ function bytesBySource(script, map) {
   return sizes;
 }
 
+const LONG_TASK_MS = 20;
+
 export function summarizeTrace(events, { dist, marks, scriptsBeforeFirstFrame = [] }) {
   const markOf = (name) => events.find((e) => e.name === name && e.ph !== 'M');
   const first = markOf('bench:firstFrame');
@@ -127,6 +129,16 @@ export function summarizeTrace(events, { dist, marks, scriptsBeforeFirstFrame = 
   const thread = events.filter((e) => e.pid === pid && e.tid === tid);
   const mapOf = sourceMaps(dist);
   const { nodes, samples } = profileSamples(events, pid, tid);
+
+  const groupOf = (frame) => {
+    if (!frame) return '(unknown)';
+    if (!frame.url) return frame.functionName?.startsWith('(') ? frame.functionName : '(native or other)';
+    const map = mapOf(frame.url);
+    if (!map) return path.basename(new URL(frame.url).pathname) || frame.url;
+    return moduleGroup(
+      originalPositionFor(map, { line: frame.lineNumber + 1, column: frame.columnNumber }).source,
+    );
+  };
 
   const windows = [
     ['start to first frame', origin, first.ts],
@@ -179,6 +191,29 @@ export function summarizeTrace(events, { dist, marks, scriptsBeforeFirstFrame = 
       sampled += span;
       byGroup.set(group, (byGroup.get(group) ?? 0) + span);
       if (group.startsWith('src/')) byFunction.set(name, (byFunction.get(name) ?? 0) + span);
+    }
+    lines.push(`    tasks of ${LONG_TASK_MS} ms or more (start, length, what ran most):`);
+    for (const task of thread.filter(
+      (e) =>
+        (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') &&
+        e.dur >= LONG_TASK_MS * 1000 &&
+        e.ts >= from &&
+        e.ts < to,
+    )) {
+      const own = new Map();
+      for (const [time, id] of samples) {
+        if (time < task.ts || time >= task.ts + task.dur) continue;
+        const group = groupOf(nodes.get(id)?.callFrame);
+        own.set(group, (own.get(group) ?? 0) + 1);
+      }
+      const top = [...own]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 3)
+        .map(([group]) => group)
+        .join(', ');
+      lines.push(
+        `      ${String(Math.round((task.ts - origin) / 1000)).padStart(6)} ms  ${String(Math.round(task.dur / 1000)).padStart(4)} ms  ${top}`,
+      );
     }
     lines.push(
       '    JavaScript and the rest by module (CPU profile samples, self time):',
