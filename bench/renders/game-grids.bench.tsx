@@ -28,8 +28,8 @@ jest.mock('@react-navigation/native', () => ({
 // Each tile counted inside a memo boundary of the same shape as the real tile's, so a count is
 // a render the real tile would make too.
 const mockCounter = createRenderCounter();
-jest.mock('@/features/games/parts/GameCard', () => {
-  const actual = jest.requireActual('@/features/games/parts/GameCard');
+jest.mock('@/features/games/tiles/GameCard', () => {
+  const actual = jest.requireActual('@/features/games/tiles/GameCard');
   const { memo } = jest.requireActual('react');
   return {
     ...actual,

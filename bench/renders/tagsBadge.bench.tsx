@@ -2,8 +2,8 @@ import '@/platform/i18n';
 
 import { FlatList } from 'react-native';
 
-import { GameCard } from '@/features/games/parts/GameCard';
-import { TAG_FADE_MS, TAG_SHOW_MS } from '@/features/games/parts/TagsBadge';
+import { GameCard } from '@/features/games/tiles/GameCard';
+import { TAG_FADE_MS, TAG_SHOW_MS } from '@/features/games/tiles/TagsBadge';
 import type { Game } from '@/features/games/types';
 import { act, renderWithProviders } from '@/test-utils/render';
 
@@ -23,8 +23,8 @@ jest.mock('@/ui/images', () => {
     ),
   };
 });
-jest.mock('@/features/games/parts/TagsBadge', () => {
-  const actual = jest.requireActual('@/features/games/parts/TagsBadge');
+jest.mock('@/features/games/tiles/TagsBadge', () => {
+  const actual = jest.requireActual('@/features/games/tiles/TagsBadge');
   return {
     ...actual,
     TagsBadge: (props: { tags: { name: string }[] }) => (

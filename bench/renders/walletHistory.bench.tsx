@@ -15,8 +15,8 @@ import { createRenderCounter, report } from './profiler';
 // A card's frame is drawn only when its memoised card renders: counting frames counts cards.
 // Buttons are drawn by the tab's blocks themselves: counting them counts those blocks' renders.
 const mockCounter = createRenderCounter();
-jest.mock('@/features/wallet/history/HistoryCardFrame', () => {
-  const actual = jest.requireActual('@/features/wallet/history/HistoryCardFrame');
+jest.mock('@/features/wallet/historyCards/HistoryCardFrame', () => {
+  const actual = jest.requireActual('@/features/wallet/historyCards/HistoryCardFrame');
   return {
     ...actual,
     HistoryCardFrame: (props: { testID: string }) => (

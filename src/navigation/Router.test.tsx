@@ -20,7 +20,7 @@ jest.mock('@/features/member/promotion/PromotionScreen', () => ({
   PromotionScreen: () =>
     jest.requireActual('@/navigation/PlaceholderScreen').PlaceholderScreen({ title: 'Promotion' }),
 }));
-jest.mock('@/features/wallet/TransactionScreen', () => ({
+jest.mock('@/features/wallet/transaction/TransactionScreen', () => ({
   TransactionScreen: () =>
     jest.requireActual('@/navigation/PlaceholderScreen').PlaceholderScreen({ title: 'Transaction' }),
 }));

@@ -11,6 +11,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useIsAuthenticated } from '@/auth/login/useIsAuthenticated';
 import { OrientationLocker, setSoftInputMode } from '@/platform/device';
 import { useSettingsStore } from '@/platform/stores';
 import { PressableTouchable } from '@/platform/ui';
@@ -25,7 +26,7 @@ import * as R from './routes';
 import { VisitScreen } from './ScreenLayout';
 import { tabScreens } from './screens';
 import type { AppNavigation, TabParamList } from './types';
-import { useIsAuthenticated, useSignInOpener } from './useSignInOpener';
+import { useSignInOpener } from './useSignInOpener';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

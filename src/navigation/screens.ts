@@ -1,8 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
-import type { LoginDialogProps } from '@/auth/login/LoginDialog';
-
 import { lazyScreen } from './lazyScreen';
 import * as R from './routes';
 
@@ -18,7 +16,7 @@ export const tabScreens = {
     required(() => require('@/features/member/promotion/PromotionScreen').PromotionScreen),
   ),
   [R.TRANSACTION_SCREEN_NAME]: lazyScreen(() =>
-    required(() => require('@/features/wallet/TransactionScreen').TransactionScreen),
+    required(() => require('@/features/wallet/transaction/TransactionScreen').TransactionScreen),
   ),
   [R.LIVE_CHAT_SCREEN_NAME]: lazyScreen(() =>
     required(() => require('@/features/member/profile/LiveChatScreen').LiveChatScreen),
@@ -33,19 +31,23 @@ export const tabScreens = {
     required(() => require('@/features/information/InformationCenterScreen').InformationCenterScreen),
   ),
   [R.LIST_GAME_SCREEN_NAME]: lazyScreen(() =>
-    required(() => require('@/features/games/ListGameScreen').ListGameScreen),
+    required(() => require('@/features/games/list/ListGameScreen').ListGameScreen),
   ),
   [R.TRANSACTION_HISTORY_SCREEN_NAME]: lazyScreen(() =>
-    required(() => require('@/features/wallet/TransactionHistoryScreen').TransactionHistoryScreen),
+    required(
+      () => require('@/features/wallet/transactionHistory/TransactionHistoryScreen').TransactionHistoryScreen,
+    ),
   ),
   [R.TRANSACTION_ACCOUNT_SCREEN_NAME]: lazyScreen(() =>
-    required(() => require('@/features/wallet/TransactionAccountScreen').TransactionAccountScreen),
+    required(
+      () => require('@/features/wallet/transactionAccount/TransactionAccountScreen').TransactionAccountScreen,
+    ),
   ),
   [R.WITHDRAW_SCREEN_NAME]: lazyScreen(() =>
-    required(() => require('@/features/wallet/WithdrawScreen').WithdrawScreen),
+    required(() => require('@/features/wallet/withdraw/WithdrawScreen').WithdrawScreen),
   ),
   [R.DEPOSIT_SCREEN_NAME]: lazyScreen(() =>
-    required(() => require('@/features/wallet/DepositScreen').DepositScreen),
+    required(() => require('@/features/wallet/deposit/DepositScreen').DepositScreen),
   ),
   [R.NOTIFICATION_SCREEN_NAME]: lazyScreen(() =>
     required(() => require('@/features/member/notification/NotificationScreen').NotificationScreen),
@@ -56,9 +58,9 @@ export const tabScreens = {
     ),
   ),
   [R.MY_FAVORITE_SCREEN_NAME]: lazyScreen(() =>
-    required(() => require('@/features/games/MyFavoriteScreen').MyFavoriteScreen),
+    required(() => require('@/features/games/favorite/MyFavoriteScreen').MyFavoriteScreen),
   ),
-  [R.RTP_SCREEN_NAME]: lazyScreen(() => required(() => require('@/features/games/RtpScreen').RtpScreen)),
+  [R.RTP_SCREEN_NAME]: lazyScreen(() => required(() => require('@/features/games/rtp/RtpScreen').RtpScreen)),
   [R.MY_BONUS_SCREEN_NAME]: lazyScreen(() =>
     required(() => require('@/features/member/bonus/MyBonusScreen').MyBonusScreen),
   ),
@@ -104,19 +106,14 @@ export const tabScreens = {
 void tabScreens[R.HOME_SCREEN_NAME].preload().catch(() => undefined);
 
 export const GameLaunchScreen = lazyScreen(() =>
-  required(() => require('@/features/games/GameLaunchScreen').GameLaunchScreen),
+  required(() => require('@/features/games/launch/GameLaunchScreen').GameLaunchScreen),
 );
 
 export const GameHistoryLaunchScreen = lazyScreen(() =>
-  required(() => require('@/features/games/GameHistoryLaunchScreen').GameHistoryLaunchScreen),
+  required(() => require('@/features/games/launch/GameHistoryLaunchScreen').GameHistoryLaunchScreen),
 );
 
-// The sign-in dialog (with the form kit) and the drawer's content are not drawn at start either.
-export const LoginDialog = lazyScreen<LoginDialogProps>(
-  () => required(() => require('@/auth/login/LoginDialog').LoginDialog),
-  null,
-);
-
+// The drawer's content is not drawn at start either.
 export const CustomDrawer = lazyScreen<DrawerContentComponentProps>(
   () => required(() => require('./drawer/CustomDrawer').CustomDrawer),
   null,

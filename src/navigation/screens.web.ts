@@ -1,7 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
-import type { LoginDialogProps } from '@/auth/login/LoginDialog';
-
 import { lazyScreen } from './lazyScreen';
 import * as R from './routes';
 
@@ -13,7 +11,7 @@ export const tabScreens = {
     import('@/features/member/promotion/PromotionScreen').then((m) => m.PromotionScreen),
   ),
   [R.TRANSACTION_SCREEN_NAME]: lazyScreen(() =>
-    import('@/features/wallet/TransactionScreen').then((m) => m.TransactionScreen),
+    import('@/features/wallet/transaction/TransactionScreen').then((m) => m.TransactionScreen),
   ),
   [R.LIVE_CHAT_SCREEN_NAME]: lazyScreen(() =>
     import('@/features/member/profile/LiveChatScreen').then((m) => m.LiveChatScreen),
@@ -28,19 +26,23 @@ export const tabScreens = {
     import('@/features/information/InformationCenterScreen').then((m) => m.InformationCenterScreen),
   ),
   [R.LIST_GAME_SCREEN_NAME]: lazyScreen(() =>
-    import('@/features/games/ListGameScreen').then((m) => m.ListGameScreen),
+    import('@/features/games/list/ListGameScreen').then((m) => m.ListGameScreen),
   ),
   [R.TRANSACTION_HISTORY_SCREEN_NAME]: lazyScreen(() =>
-    import('@/features/wallet/TransactionHistoryScreen').then((m) => m.TransactionHistoryScreen),
+    import('@/features/wallet/transactionHistory/TransactionHistoryScreen').then(
+      (m) => m.TransactionHistoryScreen,
+    ),
   ),
   [R.TRANSACTION_ACCOUNT_SCREEN_NAME]: lazyScreen(() =>
-    import('@/features/wallet/TransactionAccountScreen').then((m) => m.TransactionAccountScreen),
+    import('@/features/wallet/transactionAccount/TransactionAccountScreen').then(
+      (m) => m.TransactionAccountScreen,
+    ),
   ),
   [R.WITHDRAW_SCREEN_NAME]: lazyScreen(() =>
-    import('@/features/wallet/WithdrawScreen').then((m) => m.WithdrawScreen),
+    import('@/features/wallet/withdraw/WithdrawScreen').then((m) => m.WithdrawScreen),
   ),
   [R.DEPOSIT_SCREEN_NAME]: lazyScreen(() =>
-    import('@/features/wallet/DepositScreen').then((m) => m.DepositScreen),
+    import('@/features/wallet/deposit/DepositScreen').then((m) => m.DepositScreen),
   ),
   [R.NOTIFICATION_SCREEN_NAME]: lazyScreen(() =>
     import('@/features/member/notification/NotificationScreen').then((m) => m.NotificationScreen),
@@ -49,9 +51,9 @@ export const tabScreens = {
     import('@/features/member/notification/NotificationDetailScreen').then((m) => m.NotificationDetailScreen),
   ),
   [R.MY_FAVORITE_SCREEN_NAME]: lazyScreen(() =>
-    import('@/features/games/MyFavoriteScreen').then((m) => m.MyFavoriteScreen),
+    import('@/features/games/favorite/MyFavoriteScreen').then((m) => m.MyFavoriteScreen),
   ),
-  [R.RTP_SCREEN_NAME]: lazyScreen(() => import('@/features/games/RtpScreen').then((m) => m.RtpScreen)),
+  [R.RTP_SCREEN_NAME]: lazyScreen(() => import('@/features/games/rtp/RtpScreen').then((m) => m.RtpScreen)),
   [R.MY_BONUS_SCREEN_NAME]: lazyScreen(() =>
     import('@/features/member/bonus/MyBonusScreen').then((m) => m.MyBonusScreen),
   ),
@@ -93,21 +95,16 @@ export const tabScreens = {
 void tabScreens[R.HOME_SCREEN_NAME].preload().catch(() => undefined);
 
 export const GameLaunchScreen = lazyScreen(() =>
-  import('@/features/games/GameLaunchScreen').then((m) => m.GameLaunchScreen),
+  import('@/features/games/launch/GameLaunchScreen').then((m) => m.GameLaunchScreen),
 );
 
 // The two game pages share their frame and web view: one bundle holds both, since a module two
 // bundles share would move into the bundle loaded at start.
 export const GameHistoryLaunchScreen = lazyScreen(() =>
-  import('@/features/games/GameLaunchScreen').then((m) => m.GameHistoryLaunchScreen),
+  import('@/features/games/launch/GameLaunchScreen').then((m) => m.GameHistoryLaunchScreen),
 );
 
-// The sign-in dialog (with the form kit) and the drawer's content are not drawn at start either.
-export const LoginDialog = lazyScreen<LoginDialogProps>(
-  () => import('@/auth/login/LoginDialog').then((m) => m.LoginDialog),
-  null,
-);
-
+// The drawer's content is not drawn at start either.
 export const CustomDrawer = lazyScreen<DrawerContentComponentProps>(
   () => import('./drawer/CustomDrawer').then((m) => m.CustomDrawer),
   null,

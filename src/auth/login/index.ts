@@ -1,4 +1,3 @@
-export { useIsAuthenticated } from './useIsAuthenticated';
 export { LoginDialog, type LoginDialogProps } from './LoginDialog';
 export { LoginForm } from './LoginForm';
 export { signIn, type SignInValues } from './signIn';

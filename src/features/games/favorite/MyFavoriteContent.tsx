@@ -11,9 +11,9 @@ import { PaginationComponent } from '@/ui/pagination';
 import { CustomText, typography } from '@/ui/typography';
 
 import { joinPages, useGetFavoriteGames } from '../api';
-import { GameGridState } from '../GameGridState';
-import { GameCard } from '../parts/GameCard';
-import { GameListEmptyView } from '../parts/GameListEmptyView';
+import { GameGridState } from '../tiles/GameGridState';
+import { GameCard } from '../tiles/GameCard';
+import { GameListEmptyView } from '../tiles/GameListEmptyView';
 import type { Game } from '../types';
 
 const gameKey = (game: Game) => String(game.id);

@@ -10,9 +10,9 @@ import { ErrorView } from '@/ui/states';
 import { CustomText, typography } from '@/ui/typography';
 
 import { joinPages, useGetGames, useGetGameTags } from '../api';
-import { GameGridState } from '../GameGridState';
-import { GameCard } from '../parts/GameCard';
-import { GameListEmptyView } from '../parts/GameListEmptyView';
+import { GameGridState } from '../tiles/GameGridState';
+import { GameCard } from '../tiles/GameCard';
+import { GameListEmptyView } from '../tiles/GameListEmptyView';
 import type { Game, GameTag, Provider } from '../types';
 
 import { CustomTextInput } from './CustomTextInput';

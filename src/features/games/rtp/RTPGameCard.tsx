@@ -5,10 +5,10 @@ import { PressableTouchable } from '@/platform/ui';
 import { useAppTheme } from '@/theme';
 import { CustomText, typography, WIDTH_SCREEN } from '@/ui/typography';
 
-import { GamePicture } from '../parts/GameCard';
-import { GameCardLoading } from '../parts/GameCardLoading';
-import { GameTileName } from '../parts/GameFrame';
-import { useOpenGame } from '../parts/useOpenGame';
+import { GamePicture } from '../tiles/GameCard';
+import { GameCardLoading } from '../tiles/GameCardLoading';
+import { GameTileName } from '../tiles/GameFrame';
+import { useOpenGame } from '../tiles/useOpenGame';
 import type { RtpEntry } from '../types';
 
 import { rtpBar } from './rtpBar';

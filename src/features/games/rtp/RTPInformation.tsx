@@ -2,8 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useIsAuthenticated } from '@/auth/login/useIsAuthenticated';
 import { REGISTER_SCREEN_NAME } from '@/navigation/routes';
-import { useIsAuthenticated, useSignInOpener } from '@/navigation/useSignInOpener';
+import { useSignInOpener } from '@/navigation/useSignInOpener';
 import { Button } from '@/ui/Button';
 import { CustomText, typography } from '@/ui/typography';
 

@@ -11,7 +11,7 @@ import { Tabs, type TabItem } from '@/ui/Tabs';
 import { CustomText, typography } from '@/ui/typography';
 
 import { useGetRTPProviderGame } from '../api';
-import { GameGridState } from '../GameGridState';
+import { GameGridState } from '../tiles/GameGridState';
 
 import { rtpRows, type RtpRow } from './rows';
 import { RTPGameCard, RTPGameCardLoading } from './RTPGameCard';

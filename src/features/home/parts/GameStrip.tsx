@@ -3,7 +3,7 @@ import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { TopGamesCard } from '@/features/games/parts/TopGamesCard';
+import { TopGamesCard } from '@/features/games/tiles/TopGamesCard';
 import type { Game } from '@/features/games/types';
 import { useAppTheme } from '@/theme';
 import { Button } from '@/ui/Button';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useGetRecentGames } from '@/features/games/api';
-import { useIsAuthenticated } from '@/navigation/useSignInOpener';
+import { useIsAuthenticated } from '@/auth/login/useIsAuthenticated';
 import { useAppTheme } from '@/theme';
 
 import { LastPlayLightSVG } from '../icons';

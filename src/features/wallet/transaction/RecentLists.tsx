@@ -6,7 +6,7 @@ import {
   HistoryListBox,
   TransactionHistoryCard,
   TransactionHistoryLoadingCard,
-} from '../history';
+} from '../historyCards';
 
 /** The latest balance transactions of the Transaction tab. */
 export function FundTransactionList() {

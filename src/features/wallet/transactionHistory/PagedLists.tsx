@@ -14,7 +14,7 @@ import {
   HistoryListBox,
   TransactionHistoryCard,
   TransactionHistoryLoadingCard,
-} from '../history';
+} from '../historyCards';
 import { openListFilter } from '../parts/openListFilter';
 import type { BalanceTransaction, GameTransaction, HistoryParams } from '../types';
 

@@ -11,7 +11,7 @@ import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-uti
 import { Form } from '@/ui/form';
 import { Toast } from '@/ui/toast';
 
-import { UPLOAD_BUSY_FIELD } from '../submission/depositForms';
+import { UPLOAD_BUSY_FIELD } from '../deposit/submission/depositForms';
 
 import { isSafeUploadAddress } from './uploadAddress';
 import { UploadImageInput } from './UploadImageInput';

@@ -12,7 +12,7 @@ import { ImageComponent } from '@/ui/images';
 import { Toast } from '@/ui/toast';
 import { CustomText, getResponsiveSize, typography } from '@/ui/typography';
 
-import { UPLOAD_BUSY_FIELD } from '../submission/depositForms';
+import { UPLOAD_BUSY_FIELD } from '../deposit/submission/depositForms';
 
 import { ChooseImagePickerBottomPanel } from './ChooseImagePickerBottomPanel';
 import { useUploadFile } from './useUploadFile';

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { useGetTelecomAccounts, useGetTelecoms } from '@/platform/queries';
 
 import { AmountInput, CopyableLabelValue, type AmountHints, type DetailEntry } from '../../fields';
-import type { DepositFormValues } from '../../submission';
+import type { DepositFormValues } from '../submission';
 import { FundMethodEnum } from '../../types';
 import { DepositPromotionInput } from '../form/DepositPromotionInput';
 import { DescriptionField, PaymentProofField } from '../form/NoteFields';

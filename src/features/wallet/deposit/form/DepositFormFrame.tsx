@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Form } from '@/ui/form';
 
-import { DepositButton, type DepositFormValues } from '../../submission';
+import { DepositButton, type DepositFormValues } from '../submission';
 
 type Props = {
   form: UseFormReturn<DepositFormValues>;

@@ -9,7 +9,7 @@ import {
   type DepositFormKind,
   type DepositFormValues,
   type DepositSubmissionOptions,
-} from '../../submission';
+} from '../submission';
 import type { AmountHints } from '../../fields/receiverRules';
 
 /**

@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 
 import { amountHints, feeText, type AmountHints } from '../../fields/receiverRules';
-import type { DepositFormValues } from '../../submission';
+import type { DepositFormValues } from '../submission';
 
 import { isChosen, sameId, type ReceiverOption, type ReceivingAccountRecord } from './options';
 import { useSetField } from './useSetField';

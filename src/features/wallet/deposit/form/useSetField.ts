@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useFormContext } from 'react-hook-form';
 
-import type { DepositFormValues } from '../../submission';
+import type { DepositFormValues } from '../submission';
 
 import { isChosen } from './options';
 

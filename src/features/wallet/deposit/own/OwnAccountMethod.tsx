@@ -1,6 +1,6 @@
 import { useState, type ComponentType } from 'react';
 
-import type { DepositFormKind } from '../../submission';
+import type { DepositFormKind } from '../submission';
 import { DepositFormFrame } from '../form/DepositFormFrame';
 import { useDepositForm } from '../form/useDepositForm';
 

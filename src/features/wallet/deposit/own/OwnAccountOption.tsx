@@ -6,9 +6,9 @@ import { View } from 'react-native';
 import { useDialog } from '@/ui/dialog';
 import type { DropdownOption } from '@/ui/dropdown';
 
-import { AddAccountDialog } from '../../accounts/AddAccountDialog';
+import { AddAccountDialog } from '../../addAccount/AddAccountDialog';
 import { AmountInput, type AmountHints } from '../../fields';
-import type { DepositFormValues } from '../../submission';
+import type { DepositFormValues } from '../submission';
 import { FundMethodEnum } from '../../types';
 import { DepositPromotionInput } from '../form/DepositPromotionInput';
 import { DescriptionField, PaymentProofField } from '../form/NoteFields';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { CopyableLabelValue, type AmountHints, type DetailEntry } from '../../fields';
-import type { DepositFormValues } from '../../submission';
+import type { DepositFormValues } from '../submission';
 import type { FundMethodEnum } from '../../types';
 import {
   isChosen,

@@ -7,7 +7,7 @@ import type { DropdownOption } from '@/ui/dropdown';
 
 import { useGetUserBankAccounts, useGetUserEWalletAccounts } from '../../api';
 import { AmountInput, type AmountHints } from '../../fields';
-import type { DepositFormValues } from '../../submission';
+import type { DepositFormValues } from '../submission';
 import { FundMethodEnum } from '../../types';
 import { DepositPromotionInput } from '../form/DepositPromotionInput';
 import { DescriptionField, PaymentProofField } from '../form/NoteFields';

@@ -4,7 +4,7 @@ import { FooterScreen } from '@/navigation/footer';
 import type { TRANSACTION_HISTORY_SCREEN_NAME } from '@/navigation/routes';
 import type { TabParamList } from '@/navigation/types';
 
-import { TransactionHistoryContent } from './transactionHistory/TransactionHistoryContent';
+import { TransactionHistoryContent } from './TransactionHistoryContent';
 
 type Props = { route?: RouteProp<TabParamList, typeof TRANSACTION_HISTORY_SCREEN_NAME> };
 

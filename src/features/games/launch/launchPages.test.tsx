@@ -12,10 +12,10 @@ import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-uti
 import { CustomText } from '@/ui/typography';
 import { Toast } from '@/ui/toast';
 
-import { useGetRecentGames } from './api';
+import { useGetRecentGames } from '../api';
 import { GameHistoryLaunchScreen } from './GameHistoryLaunchScreen';
 import { GameLaunchScreen } from './GameLaunchScreen';
-import { Header } from './parts/Header';
+import { Header } from './Header';
 
 jest.mock('expo-constants', () => ({ __esModule: true, default: { statusBarHeight: 44 } }));
 

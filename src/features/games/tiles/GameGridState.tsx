@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { ApiError } from '@/platform/api';
 import { ErrorView } from '@/ui/states';
 
-import { GameCardLoading } from './parts/GameCardLoading';
-import { GameListMaintenanceError } from './parts/GameListMaintenanceError';
+import { GameCardLoading } from './GameCardLoading';
+import { GameListMaintenanceError } from './GameListMaintenanceError';
 
 const LOADING_ROWS = [0, 1, 2, 3];
 

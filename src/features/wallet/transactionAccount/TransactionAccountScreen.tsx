@@ -1,6 +1,6 @@
 import { FooterScreen } from '@/navigation/footer';
 
-import { TransactionAccountContent } from './accountList/TransactionAccountContent';
+import { TransactionAccountContent } from './TransactionAccountContent';
 
 export function TransactionAccountScreen() {
   return (

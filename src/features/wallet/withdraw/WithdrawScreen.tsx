@@ -1,6 +1,6 @@
 import { FooterScreen } from '@/navigation/footer';
 
-import { WithdrawContent } from './withdraw/WithdrawContent';
+import { WithdrawContent } from './WithdrawContent';
 
 export function WithdrawScreen() {
   return (

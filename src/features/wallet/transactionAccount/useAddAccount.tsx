@@ -1,7 +1,7 @@
 import { useSettingsStore } from '@/platform/stores';
 import { useDialog } from '@/ui/dialog';
 
-import { AddAccountDialog, offeredKinds } from '../accounts';
+import { AddAccountDialog, offeredKinds } from '../addAccount';
 
 /** Whether the operator lets members add an account of any kind, and the opener of the dialog. */
 export function useAddAccount() {

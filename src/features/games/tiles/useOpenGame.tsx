@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { useIsAuthenticated } from '@/auth/login/useIsAuthenticated';
 import type { AppParamList } from '@/navigation/types';
-import { useIsAuthenticated, useSignInOpener } from '@/navigation/useSignInOpener';
+import { useSignInOpener } from '@/navigation/useSignInOpener';
 import { useDialog } from '@/ui/dialog';
 
 import type { Game } from '../types';

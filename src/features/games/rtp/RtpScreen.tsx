@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { InteractionsWrapper } from '@/ui/layout';
 
-import { Container } from './parts/Container';
-import { RTPLeaks } from './rtp/RTPLeaks';
+import { Container } from '../launch/Container';
+import { RTPLeaks } from './RTPLeaks';
 
 /** The list takes the whole height below the app bar. */
 function RtpContent() {

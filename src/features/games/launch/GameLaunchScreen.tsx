@@ -11,8 +11,8 @@ import {
   type OrientationName,
 } from '@/platform/device';
 
-import { LaunchPage, LaunchWebBody, pageSource, useLeaveGamePage } from './parts/LaunchPage';
-import { GameLaunchEnum } from './types';
+import { LaunchPage, LaunchWebBody, pageSource, useLeaveGamePage } from './LaunchPage';
+import { GameLaunchEnum } from '../types';
 
 // The web build loads both game pages with this module (navigation/screens.web.ts).
 export { GameHistoryLaunchScreen } from './GameHistoryLaunchScreen';

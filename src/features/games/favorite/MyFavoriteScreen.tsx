@@ -1,6 +1,6 @@
 import { FooterScreen } from '@/navigation/footer';
 
-import { MyFavoriteContent } from './favorite/MyFavoriteContent';
+import { MyFavoriteContent } from './MyFavoriteContent';
 
 export function MyFavoriteScreen() {
   return (

@@ -1,6 +1,6 @@
 import { FooterScreen } from '@/navigation/footer';
 
-import { DepositContent } from './deposit/DepositContent';
+import { DepositContent } from './DepositContent';
 
 /** Deposit: the methods the operator offers, the deposit note and the chosen method's form. */
 export function DepositScreen() {

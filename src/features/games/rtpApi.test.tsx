@@ -3,7 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { fakeBackendPerTest } from '@/test-utils/fakeBackend';
 import { queryClientPerTest } from '@/test-utils/render';
 
-import { useGetRTPProviderGame, useGetRTPProviders } from '../api';
+import { useGetRTPProviderGame, useGetRTPProviders } from './api';
 
 const backend = fakeBackendPerTest();
 const { client, wrapper } = queryClientPerTest();

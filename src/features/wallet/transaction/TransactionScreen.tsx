@@ -1,6 +1,6 @@
 import { FooterScreen } from '@/navigation/footer';
 
-import { TransactionContent } from './transaction/TransactionContent';
+import { TransactionContent } from './TransactionContent';
 
 export function TransactionScreen() {
   return (

@@ -4,8 +4,8 @@ import type { LIST_GAME_SCREEN_NAME } from '@/navigation/routes';
 import type { TabParamList } from '@/navigation/types';
 import { InteractionsWrapper } from '@/ui/layout';
 
-import { ListGameContent } from './list/ListGameContent';
-import { Container } from './parts/Container';
+import { ListGameContent } from './ListGameContent';
+import { Container } from '../launch/Container';
 
 export function ListGameScreen() {
   const route = useRoute<RouteProp<TabParamList, typeof LIST_GAME_SCREEN_NAME>>();

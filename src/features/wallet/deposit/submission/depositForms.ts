@@ -1,6 +1,6 @@
 import * as yup from '@/platform/validation';
 
-import { FundMethodEnum, type DepositInput } from '../types';
+import { FundMethodEnum, type DepositInput } from '../../types';
 
 /** The five deposit forms. */
 export type DepositFormKind = 'BankMethod' | 'EWalletMethod' | 'CreditMethod' | 'ZoltoMethod' | 'QrisMethod';

@@ -7,7 +7,7 @@ import { PROFILE_SCREEN_NAME } from '@/navigation/routes';
 import type { ApiError } from '@/platform/api';
 import { useDialog, type CloseDialog } from '@/ui/dialog';
 
-import { useDeposit, type DepositReply } from '../api';
+import { useDeposit, type DepositReply } from '../../api';
 
 import { DepositFailedDialog, DepositPendingDialog, DepositWarningDialog } from './DepositDialogs';
 import {

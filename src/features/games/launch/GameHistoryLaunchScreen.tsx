@@ -5,10 +5,10 @@ import type { GAME_HISTORY_LAUNCH_SCREEN_NAME } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { ErrorView } from '@/ui/states';
 
-import { useGetGameHistoryUrl, type GameHistoryUrlReply } from './api';
-import { LaunchLoadingOverlay } from './parts/LaunchLoadingOverlay';
-import { LaunchPage, LaunchWebBody, pageSource, useLeaveGamePage } from './parts/LaunchPage';
-import { GameLaunchEnum } from './types';
+import { useGetGameHistoryUrl, type GameHistoryUrlReply } from '../api';
+import { LaunchLoadingOverlay } from './LaunchLoadingOverlay';
+import { LaunchPage, LaunchWebBody, pageSource, useLeaveGamePage } from './LaunchPage';
+import { GameLaunchEnum } from '../types';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof GAME_HISTORY_LAUNCH_SCREEN_NAME>;
 
