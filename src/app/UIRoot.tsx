@@ -4,18 +4,19 @@ import { GestureRoot } from './GestureRoot';
 
 import { Router } from '@/navigation/Router';
 import { InitialAnnouncementSwitcher } from '@/platform/announcement';
-import { CustomView, PhoneColumn } from '@/platform/ui';
+import { CustomView } from '@/platform/ui/CustomView';
+import { PhoneColumn } from '@/platform/ui/PhoneColumn';
 import { useAppTheme } from '@/theme';
-import { BottomSheetHost } from '@/ui/BottomPanelModal';
-import { DialogProvider } from '@/ui/dialog';
+import { BottomSheetHost } from '@/ui/BottomPanelModal/BottomSheetHost';
+import { DialogProvider } from '@/ui/dialog/DialogProvider';
 import { LightboxProvider } from '@/ui/lightbox';
-import { Toast } from '@/ui/toast';
+import { Toast } from '@/ui/toast/Toast';
 
 import { AnnouncementInAppUpdate } from './AnnouncementInAppUpdate';
 import { ComposeProviders, type ProviderComponent } from './ComposeProviders';
 import { RefContainer } from './RefContainer';
 import { SignedOutNotice } from './SignedOutNotice';
-import { TransactionPopup } from './TransactionPopup';
+import { LazyTransactionPopup } from './lazyTransactionPopup';
 
 // First listed outermost: screens and the result pop-ups can reach all three.
 const ROOT_PROVIDERS: ProviderComponent[] = [LightboxProvider, DialogProvider, BottomSheetHost];
@@ -39,7 +40,7 @@ export function UIRoot() {
       <GestureRoot style={styles.fill}>
         <CustomView style={styles.content}>
           <ComposeProviders components={ROOT_PROVIDERS}>
-            <TransactionPopup />
+            <LazyTransactionPopup />
             <SignedOutNotice />
             <RefContainer>
               <Router />

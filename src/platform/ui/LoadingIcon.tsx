@@ -4,11 +4,9 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useAppTheme } from '@/theme';
 
-export enum LoadingState {
-  Loading = 'loading',
-  Success = 'success',
-  Fail = 'fail',
-}
+import { LoadingState } from './loadingState';
+
+export { LoadingState };
 
 export type LoadingIconProps = {
   state: LoadingState;

@@ -6,7 +6,7 @@ import { Toast } from '@/ui/toast';
 import { linkOpenUrl, modifiedFormat, useAppState, useStateIfMounted } from '.';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
 
-jest.mock('@/ui/toast', () => ({ Toast: { error: jest.fn() } }));
+jest.mock('@/ui/toast/Toast', () => ({ Toast: { error: jest.fn() } }));
 
 describe('useAppState', () => {
   it('starts in the foreground and follows the app state changes', () => {

@@ -1,9 +1,9 @@
-import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { whenIdle } from '@/platform/utils/whenIdle';
 import { iconFonts } from '@/ui/icons/iconFonts';
 
+import { loadIconFonts } from './loadIconFonts';
 import { loadTextFaces } from './loadTextFaces';
 
 // Face name to packaged file. The regular italic ships as "BeVietnamPro-Italic.ttf".
@@ -88,6 +88,6 @@ export const useInitiateCustomFont = textFaces.useLoaded;
  */
 export function preloadIconFonts(): void {
   whenIdle(() => {
-    loadAsync(iconFonts).catch(() => undefined);
+    loadIconFonts(iconFonts).catch(() => undefined);
   });
 }

@@ -17,6 +17,7 @@ import { rtpRows, type RtpRow } from './rows';
 import { RTPGameCard, RTPGameCardLoading } from './RTPGameCard';
 import { RTPInformation } from './RTPInformation';
 import { RtpJumbotron } from './RtpJumbotron';
+import '@/platform/i18n/later/rtp';
 
 const END_THRESHOLD = 4;
 /** The provider asked for while the store names none: no tab carries it. */
