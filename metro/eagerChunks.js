@@ -6,8 +6,6 @@ const EAGER_CHUNKS = [
   'src/features/home/HomeScreen.tsx',
   'src/features/home/HomeSections.tsx',
   'src/ui/motion/motionKit.ts',
-  // the picture library, split out at src/ui/images/imageLibrary.web.ts
-  'node_modules/expo-image/src/index.ts',
 ];
 
 module.exports = { EAGER_CHUNKS };

@@ -242,9 +242,15 @@ async function newPage(browser) {
   return { context, page, cdp };
 }
 
-// How long a filled page runs on before its heap is read after a forced collection: long enough
-// for what comes after the filled frame (the lower sections, the pictures' decoding) to be in.
-const SETTLE_BEFORE_GC_MS = 1500;
+// How long a filled page runs on before its heap is read once more (after a forced collection):
+// what comes after the filled frame (the lower sections, the pictures' decoding) is in by then.
+const SETTLED_MS = 1500;
+
+async function collectedHeap(cdp, page) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return page.evaluate(() => performance.memory?.usedJSHeapSize ?? 0);
+}
 
 /** One cold load of a target: its two times, its heaps, what it loaded when. */
 async function coldLoad(browser, target) {
@@ -260,11 +266,11 @@ async function coldLoad(browser, target) {
       { timeout: 60000, polling: 200 },
     );
     const data = await page.evaluate(readSample, target.label === 'app');
-    await page.waitForTimeout(SETTLE_BEFORE_GC_MS);
+    // the heap once filled, then at the same point after a forced collection, then once settled
     await cdp.send('HeapProfiler.enable');
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('HeapProfiler.collectGarbage');
-    const heapAfterGc = await page.evaluate(() => performance.memory?.usedJSHeapSize ?? 0);
+    const heapAfterGc = await collectedHeap(cdp, page);
+    await page.waitForTimeout(SETTLED_MS);
+    const heapSettled = await collectedHeap(cdp, page);
     // the scripts that had run by the first frame, each counted once
     const ran = [
       ...new Set(data.marks.scripts.filter((entry) => entry.at <= data.marks.firstFrame).map((e) => e.src)),
@@ -274,6 +280,7 @@ async function coldLoad(browser, target) {
       filled: data.marks.filled,
       heapMB: data.heap / 1048576,
       heapAfterGcMB: heapAfterGc / 1048576,
+      heapSettledMB: heapSettled / 1048576,
       jsFiles: ran.length,
       jsGz: ran.reduce((sum, src) => sum + target.gzipOf(src), 0),
       jsRan: ran,
@@ -675,10 +682,9 @@ async function main() {
       labels.map((label) => [
         label,
         Object.fromEntries(
-          ['firstFrame', 'filled', 'jsGz', 'jsFiles', 'heapMB', 'heapAfterGcMB'].map((field) => [
-            field,
-            spread(of(label, field)),
-          ]),
+          ['firstFrame', 'filled', 'jsGz', 'jsFiles', 'heapMB', 'heapAfterGcMB', 'heapSettledMB'].map(
+            (field) => [field, spread(of(label, field))],
+          ),
         ),
       ]),
     );
@@ -710,11 +716,8 @@ async function main() {
       row('Home filled, ms:', 'filled', ms),
       row('JS run before the first frame, gzip KB:', 'jsGz', kb),
       row('JS heap once filled, MB:', 'heapMB', mb),
-      row(
-        `JS heap after a forced collection (${SETTLE_BEFORE_GC_MS} ms after filled), MB:`,
-        'heapAfterGcMB',
-        mb,
-      ),
+      row('JS heap once filled, after a forced collection, MB:', 'heapAfterGcMB', mb),
+      row(`JS heap ${SETTLED_MS} ms later, after a forced collection, MB:`, 'heapSettledMB', mb),
       'goals (ratios taken within each round):',
       goalLine('first frame', 'firstFrame'),
       goalLine('Home filled', 'filled'),
@@ -725,6 +728,10 @@ async function main() {
         fixed,
       )}; homefloor filled / floor first frame ${spreadText(
         spread(rounds.map((loads) => ratio(loads.homefloor.filled, loads.floor.firstFrame))),
+        fixed,
+      )}`,
+      `settled heap (no goal): app / homefloor ${spreadText(
+        spread(rounds.map((loads) => ratio(loads.app.heapSettledMB, loads.homefloor.heapSettledMB))),
         fixed,
       )}`,
       `web bundle, all JS: ${total.files} files, ${kb(total.raw)} KB raw, ${kb(total.gz)} KB gzip`,

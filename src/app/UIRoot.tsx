@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureRoot } from './GestureRoot';
 
 import { Router } from '@/navigation/Router';
 import { InitialAnnouncementSwitcher } from '@/platform/announcement';
 import { CustomView } from '@/platform/ui/CustomView';
+import { markStartupOver } from '@/platform/utils/afterStartup';
 import { PhoneColumn } from '@/platform/ui/PhoneColumn';
 import { useAppTheme } from '@/theme';
 import { BottomSheetHost } from '@/ui/BottomPanelModal/BottomSheetHost';
@@ -33,8 +34,15 @@ function ThemedColumn({ children }: { children: ReactNode }) {
   );
 }
 
+// A start whose first screen has no loading gate to say it has drawn still ends.
+const STARTUP_LIMIT_MS = 10_000;
+
 /** Everything that draws: overlays, root services, the router, toasts, then the update check. */
 export function UIRoot() {
+  useEffect(() => {
+    const timer = setTimeout(markStartupOver, STARTUP_LIMIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <ThemedColumn>
       <GestureRoot style={styles.fill}>

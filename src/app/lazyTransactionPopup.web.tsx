@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { lazyModule } from '@/platform/utils/lazyModule';
-import { whenIdle } from '@/platform/utils/whenIdle';
+import { afterStartup } from '@/platform/utils/afterStartup';
 
 // A failed download is tried again at the member reload's pace.
 const RETRY_MS = 15_000;
@@ -11,7 +11,7 @@ const popup = lazyModule(() => import('./TransactionPopup').then((m) => m.Transa
 /**
  * The result pop-ups, out of the start-up bundle: nothing of them is drawn before the member has
  * been reloaded, and the results they show are kept with the member's saved state, so coming in
- * once the app is idle shows every result all the same. Draws nothing until then, not even
+ * once the start is over shows every result all the same. Draws nothing until then, not even
  * after a failed download.
  */
 export function LazyTransactionPopup() {
@@ -21,7 +21,7 @@ export function LazyTransactionPopup() {
 
   useEffect(() => {
     if (wanted) return;
-    return whenIdle(() => setWanted(true));
+    return afterStartup(() => setWanted(true));
   }, [wanted]);
 
   useEffect(() => {

@@ -4,6 +4,7 @@ import { AppState, Linking } from 'react-native';
 import { Toast } from '@/ui/toast';
 
 import { linkOpenUrl, modifiedFormat, useAppState, useStateIfMounted } from '.';
+import { afterStartup, markStartupOver, resetStartupForTests } from './afterStartup';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
 
 jest.mock('@/ui/toast/Toast', () => ({ Toast: { error: jest.fn() } }));
@@ -90,6 +91,54 @@ describe('useAfterFirstFrame', () => {
     act(() => frames[0]());
     unmount();
     expect(cancelIdleCallback).toHaveBeenCalledWith(1);
+  });
+});
+
+describe('afterStartup', () => {
+  let idles: (() => void)[];
+  beforeEach(() => {
+    resetStartupForTests();
+    idles = [];
+    global.requestIdleCallback = jest.fn((task: IdleRequestCallback) =>
+      idles.push(() => task({} as IdleDeadline)),
+    );
+    global.cancelIdleCallback = jest.fn();
+  });
+  afterEach(() => {
+    // @ts-expect-error the test's own stand-ins go again
+    delete global.requestIdleCallback;
+    // @ts-expect-error as above
+    delete global.cancelIdleCallback;
+  });
+
+  it('waits for the end of the start, then for an idle moment', () => {
+    const task = jest.fn();
+    afterStartup(task);
+    expect(idles).toHaveLength(0);
+    markStartupOver();
+    expect(task).not.toHaveBeenCalled();
+    idles.forEach((run) => run());
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('once the start is over, waits only for an idle moment', () => {
+    markStartupOver();
+    const task = jest.fn();
+    afterStartup(task);
+    idles.forEach((run) => run());
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs nothing cancelled before or after the end of the start', () => {
+    const early = jest.fn();
+    const late = jest.fn();
+    afterStartup(early)();
+    const cancelLate = afterStartup(late);
+    markStartupOver();
+    cancelLate();
+    expect(idles).toHaveLength(1);
+    expect(cancelIdleCallback).toHaveBeenCalledWith(1);
+    expect(early).not.toHaveBeenCalled();
   });
 });
 

@@ -3,8 +3,7 @@ const loading = new Set<HTMLImageElement>();
 
 /**
  * Starts downloading a picture that is about to be drawn. The browser keeps what a page has
- * loaded, so the `<img>` that `ImageComponent` draws later takes it without asking again, and
- * this needs no picture library: it can run before that library's own bundle is in.
+ * loaded, so the `<img>` that `ImageComponent` draws later takes it without asking again.
  */
 export function prefetchPicture(uri: string): void {
   const picture = new window.Image();

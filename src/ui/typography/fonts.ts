@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { whenIdle } from '@/platform/utils/whenIdle';
+import { afterStartup } from '@/platform/utils/afterStartup';
 import { iconFonts } from '@/ui/icons/iconFonts';
 
 import { loadIconFonts } from './loadIconFonts';
@@ -87,7 +87,7 @@ export const useInitiateCustomFont = textFaces.useLoaded;
  * and a glyph drawn before its font is in loads the font itself and appears once it is.
  */
 export function preloadIconFonts(): void {
-  whenIdle(() => {
+  afterStartup(() => {
     loadIconFonts(iconFonts).catch(() => undefined);
   });
 }
