@@ -97,6 +97,12 @@ export async function openDrawer(page: Page) {
   }).toPass({ timeout: 30000 });
 }
 
+/** Opens the drawer and presses its entry of that text (Home's footer may name it too). */
+export async function openDrawerEntry(page: Page, text: string) {
+  await openDrawer(page);
+  await page.getByTestId('drawer-menu').getByText(text, { exact: true }).click();
+}
+
 /** Chooses an option of a dropdown once its list is in. */
 export async function chooseOption(page: Page, dropdown: string, value: string | number) {
   await expect(page.getByTestId(`${dropdown}-loading`)).toHaveCount(0);
