@@ -18,12 +18,13 @@
 // - Home filled: the first banner picture loaded, the jackpot and the top-game strips drawn (the
 //   blank app and the floor have nothing more to fill);
 // and then the JavaScript that ran before the first frame (the scripts whose load, which follows
-// their run, came before it; gzip), the JS heap once filled and the heap after a forced
-// collection. It prints the four goals, the start-up requests of one cold load with their start
-// and end times (a chain shows as one starting where another ends), and the requests of a
-// signed-out and a signed-in start with any sent twice. With --trace it also records one cold
-// load of the app as a Chrome trace and prints where the main thread's time went between the
-// first frame and Home filled.
+// their run, came before it; gzip), the JS heap once filled, at that point after a forced
+// collection, and once more after a collection when the page has settled. It prints the four
+// goals, the start-up requests of one cold load with their start and end times (a chain shows as
+// one starting where another ends), and the requests of a signed-out and a signed-in start with
+// any sent twice. With --trace it also records one cold load of the app, the Home floor and the
+// floor as Chrome traces and prints where each main thread's time went before the first frame
+// and between it and Home filled.
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
@@ -653,11 +654,12 @@ async function main() {
         signInError = error;
       }
       if (traceFile) {
-        // the app and the Home floor, each into a file of its own beside the name given
+        // the app, the Home floor and the floor, each into a file of its own beside the name given
         traced = [];
         for (const [label, dist] of [
           ['app', outDir],
           ['homefloor', homeFloorDist],
+          ['floor', floorDist],
         ]) {
           const file = path.resolve(traceFile).replace(/(\.json)?$/, `.${label}.json`);
           log(`tracing one cold load of ${label} into ${file}`);
