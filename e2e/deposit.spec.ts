@@ -149,3 +149,34 @@ test.describe('deposit', () => {
     await expect(page.getByTestId('bank-method')).toHaveCount(0);
   });
 });
+
+for (const viewport of [
+  { width: 360, height: 640 },
+  { width: 390, height: 844 },
+]) {
+  test.describe(`deposit methods at ${viewport.width} × ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('the method row shows a part of the first tile past its edge, so it reads as a row that scrolls', async ({
+      page,
+      pageErrors,
+    }) => {
+      await signIn(page);
+      await openDepositFromBalanceCard(page);
+      const row = await page.getByTestId('deposit-options').boundingBox();
+      const tiles = await page.locator('[data-testid^="deposit-tile-"]').evaluateAll((nodes) =>
+        nodes.map((node) => {
+          const box = node.getBoundingClientRect();
+          return { left: box.left, right: box.right };
+        }),
+      );
+      expect(row && tiles.length).toBe(5);
+      const edge = row!.x + row!.width;
+      const cut = tiles.find((tile) => tile.right > edge);
+      expect(cut, 'a tile runs past the edge').toBeDefined();
+      expect(edge - cut!.left, 'the part of it in view').toBeGreaterThanOrEqual(10);
+      await page.screenshot({ path: `e2e-results/deposit-methods-${viewport.width}.png` });
+      expect(pageErrors).toEqual([]);
+    });
+  });
+}

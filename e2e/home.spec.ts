@@ -1,4 +1,4 @@
-import { failNextLoad, setMobileSettings } from './app.helpers';
+import { backendSwitch, failNextLoad, setMobileSettings } from './app.helpers';
 import { expect, test } from './fixtures';
 import { jackpotAmount, onHome, openHome, scrollTo, setBanners, signInFromHome } from './home.helpers';
 
@@ -104,6 +104,44 @@ test.describe('Home', () => {
     const strip = await onHome(page, 'home-announcement').boundingBox();
     const button = await onHome(page, 'home-login').boundingBox();
     expect(Math.round(button!.y)).toBe(Math.round(strip!.y + strip!.height));
+  });
+
+  test("Corvala's jackpot title stands wholly above the amount box, at a tall and at a short screen", async ({
+    page,
+  }) => {
+    for (const viewport of [
+      { width: 390, height: 844 },
+      { width: 360, height: 640 },
+    ]) {
+      await page.setViewportSize(viewport);
+      await openHome(page);
+      const title = onHome(page, 'jackpot-title');
+      await expect(title.locator('img')).toBeVisible();
+      const [titleBox, amountBox] = [
+        await title.boundingBox(),
+        await onHome(page, 'jackpot-box').boundingBox(),
+      ];
+      expect(titleBox!.height).toBeGreaterThan(10);
+      expect(titleBox!.y + titleBox!.height).toBeLessThanOrEqual(amountBox!.y + 0.5);
+    }
+  });
+
+  test('every fund method of the board shows its logo; a method without one shows the grey block', async ({
+    page,
+    request,
+  }) => {
+    await openHome(page);
+    const board = onHome(page, 'fund-methods');
+    await scrollTo(board);
+    await expect(board.getByTestId(/^fund-method-\d+$/)).toHaveCount(8);
+    await expect(board.getByTestId('fund-method-no-logo')).toHaveCount(0);
+    await expect(board.locator('img')).toHaveCount(8);
+
+    await backendSwitch(request, 'fund-method-logos', { without: ['GoPay'] });
+    await openHome(page);
+    await scrollTo(onHome(page, 'fund-methods'));
+    await expect(onHome(page, 'fund-method-7').getByTestId('fund-method-no-logo')).toBeVisible();
+    await expect(onHome(page, 'fund-methods').getByTestId('fund-method-no-logo')).toHaveCount(1);
   });
 
   test('without a weekly base the jackpot still counts, never below zero', async ({ page, request }) => {

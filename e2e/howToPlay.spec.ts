@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
-import { openHowToPlay, pickFamily, recordOutsideRequests } from './howToPlay.helpers';
+import { snapshot } from './app.helpers';
+import { openHowToPlay, pickFamily, recordOutsideRequests, textLineGaps } from './howToPlay.helpers';
 
 test.describe('how to play', () => {
   test('sports with its picture in the viewer, then live casino with its tables, and slot', async ({
@@ -76,6 +77,28 @@ test.describe('how to play', () => {
     await expect(cards.getByTestId('help-card-0').getByTestId('help-card-minus')).toBeVisible();
 
     expect(outside).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a card-game body sets its paragraphs apart by less than a line, however many spacers stand between them', async ({
+    page,
+    pageErrors,
+  }) => {
+    await openHowToPlay(page);
+    await pickFamily(page, 'poker');
+    const cards = page.getByTestId('card-games');
+    // CEME and OMAHA: running text set apart by spacer paragraphs, no tables
+    for (const index of [2, 6]) {
+      await cards.getByTestId(`help-card-${index}`).click();
+      const body = cards.getByTestId(`help-card-${index}`).getByTestId('help-card-body');
+      await expect(body).toBeVisible();
+      const { line, gaps } = await textLineGaps(body);
+      expect(gaps.length, 'the body has several paragraphs').toBeGreaterThan(5);
+      expect(Math.max(...gaps), `gaps ${gaps.join(', ')} against a line of ${line}`).toBeLessThanOrEqual(
+        line,
+      );
+    }
+    await snapshot(page, 'how-to-play-card-games-open');
     expect(pageErrors).toEqual([]);
   });
 });

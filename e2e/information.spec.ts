@@ -96,7 +96,29 @@ test.describe('information center', () => {
 
     await cards.nth(1).click();
     await cards.nth(2).click();
-    await expect.poll(openedLinks).toEqual(['mailto:cs@corvala.example', 'https://chat.corvala.example/']);
+    const chat = new URL('/api/live-chat', page.url()).href;
+    await expect.poll(openedLinks).toEqual(['mailto:cs@corvala.example', chat]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test("the Live Chat tab opens the local backend's chat page, in Indonesian", async ({
+    page,
+    pageErrors,
+  }) => {
+    await page.goto('/');
+    const tab = page.getByText('Live Chat', { exact: true });
+    await expect(tab).toBeVisible();
+    const opened = page.context().waitForEvent('page');
+    await tab.click();
+    const chat = await opened;
+    await expect(chat).toHaveURL(/\/api\/live-chat$/);
+    await expect(chat.getByTestId('live-chat-title')).toContainText('Live Chat Corvala');
+    await chat.getByLabel('Pesan').fill('Halo, saya mau deposit');
+    await chat.getByRole('button', { name: 'Kirim' }).click();
+    await expect(chat.getByText('Halo, saya mau deposit', { exact: true })).toBeVisible();
+    await expect(chat.getByText(/Agen kami akan segera membalas/)).toBeVisible();
+    await chat.screenshot({ path: 'e2e-results/information-live-chat.png' });
+    await chat.close();
     expect(pageErrors).toEqual([]);
   });
 });

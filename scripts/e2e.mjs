@@ -3,38 +3,21 @@
 // when the build is missing or older than the sources, then runs Playwright.
 //   npm run test:e2e [-- playwright arguments]
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { latestInputChange } from './lib/buildInputs.mjs';
+
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const built = join(root, 'dist-e2e', 'index.html');
-const SOURCES = [
-  'src',
-  'assets',
-  'index.ts',
-  'app.json',
-  'package-lock.json',
-  'babel.config.js',
-  'metro.config.js',
-];
-
-function newest(path) {
-  if (!existsSync(path)) return 0;
-  const stat = statSync(path);
-  if (!stat.isDirectory()) return stat.mtimeMs;
-  let latest = 0;
-  for (const entry of readdirSync(path)) latest = Math.max(latest, newest(join(path, entry)));
-  return latest;
-}
 
 function run(command, args) {
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: process.env });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-const stale =
-  !existsSync(built) || SOURCES.some((source) => newest(join(root, source)) > statSync(built).mtimeMs);
+const stale = !existsSync(built) || latestInputChange(root) > statSync(built).mtimeMs;
 if (stale || process.env.E2E_REBUILD === '1') {
   console.log('Building the web app for the browser suite…');
   run('npm', ['run', 'build:web:e2e']);

@@ -129,8 +129,12 @@ function rtpBg({ colors: c, gradient: g }, seed) {
   };
 }
 
-/** Jackpot counter frame: gold border around an ink panel, with a slot for the amount. */
-function jackpotFrame({ colors: c, gradient: g }, seed, w, h) {
+/**
+ * Jackpot counter frame: gold border around an ink panel, with a slot for the amount. Without
+ * `slot` the panel stays plain: the Corvala look draws its own framed box under its title, and
+ * a slot in the picture would cut through the title.
+ */
+function jackpotFrame({ colors: c, gradient: g }, seed, w, h, { slot = true } = {}) {
   const random = rng(seed);
   const inset = Math.round(h * 0.06);
   const radius = Math.round(h * 0.18);
@@ -157,8 +161,12 @@ function jackpotFrame({ colors: c, gradient: g }, seed, w, h) {
     <rect x="${inset}" y="${inset}" width="${w - 2 * inset}" height="${h - 2 * inset}" rx="${radius - inset}" fill="url(#panel)"/>
     ${sparkles(random, Math.round(w / 12), w, h, c.primaryLight)}
     <ellipse cx="${w / 2}" cy="${h * 0.5}" rx="${w * 0.42}" ry="${h * 0.32}" fill="${c.primaryDefault}" opacity="0.16"/>
-    <rect x="${(w - slotW) / 2}" y="${h * 0.52 - slotH / 2}" width="${slotW}" height="${slotH}" rx="${slotH / 2}"
-      fill="url(#slot)" stroke="url(#goldV)" stroke-width="${Math.max(2, inset / 2)}"/>
+    ${
+      slot
+        ? `<rect x="${(w - slotW) / 2}" y="${h * 0.52 - slotH / 2}" width="${slotW}" height="${slotH}" rx="${slotH / 2}"
+      fill="url(#slot)" stroke="url(#goldV)" stroke-width="${Math.max(2, inset / 2)}"/>`
+        : ''
+    }
     ${bulbs.join('')}
   </svg>`;
 }
@@ -208,7 +216,8 @@ for (const family of FAMILIES) {
       written += 1;
     } else {
       await writeWebp(join(dir, `jackpot-desktop-${n}.webp`), jackpotFrame(variant, seed, 1254, 234));
-      await writeWebp(join(dir, `jackpot-mobile-${n}.webp`), jackpotFrame(variant, seed, 686, 234));
+      const slot = family !== 'corvala';
+      await writeWebp(join(dir, `jackpot-mobile-${n}.webp`), jackpotFrame(variant, seed, 686, 234, { slot }));
       written += 2;
     }
     if (family === 'corvala') {

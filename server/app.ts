@@ -65,13 +65,17 @@
  *   POST /api/__test__/mobile-settings {field: value} (settings fields set, null removes one),
  *   POST /api/__test__/game-tags-turn {on} (each tag answer of "games/tags" starts one
  *   tag further on; ./routes/games),
- *   POST /api/__test__/banners {banners: [...]} (another banner list; [] for none).
+ *   POST /api/__test__/banners {banners: [...]} (another banner list; [] for none),
+ *   POST /api/__test__/fund-method-logos {without?: [names]} (fund methods without logos).
+ * - Brand (./brands): `family` makes the server answer as Vell's or Tamber's operator (name,
+ *   addresses and logo in every reply); `liveChat: false` leaves the live-chat link out.
  */
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyPluginAsync } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { setBrand, type Family } from './brands';
 import { applyFault, clearFaults, faultTestRoutes } from './faults';
 import { ApiFailure } from './reply';
 import authRoutes, { applyStaleBearerSwitch, authTestRoutes } from './routes/auth';
@@ -80,7 +84,7 @@ import gamesRoutes, { gamesTestRoutes } from './routes/games';
 import historiesRoutes from './routes/histories';
 import memberRoutes, { memberTestRoutes } from './routes/member';
 import rtpsRoutes from './routes/rtps';
-import settingsRoutes, { settingsTestRoutes } from './routes/settings';
+import settingsRoutes, { offerLiveChat, settingsTestRoutes } from './routes/settings';
 import testRoutes from './routes/test';
 import walletRoutes, { walletTestRoutes } from './routes/wallet';
 import { state } from './state';
@@ -116,6 +120,10 @@ export type BuildOptions = {
   webDir?: string;
   /** mounts /api/__test__/* */
   testRoutes?: boolean;
+  /** the theme family whose operator the server answers as (./brands); Corvala by default */
+  family?: Family;
+  /** false: the settings carry no live-chat link, so the app offers Contact us */
+  liveChat?: boolean;
   /** another fixtures folder (tests) */
   fixturesDir?: string;
   logger?: boolean;
@@ -126,6 +134,8 @@ const LOOPBACK_ORIGIN = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+
 
 export async function buildServer(options: BuildOptions = {}): Promise<FastifyInstance> {
   configureTokens({ accessTtlMs: options.accessTtlMs, refreshTtlMs: options.refreshTtlMs });
+  setBrand(options.family);
+  offerLiveChat(options.liveChat ?? true);
   if (options.fixturesDir) state.load(options.fixturesDir);
   else state.reset();
   clearTokens();

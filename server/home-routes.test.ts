@@ -27,7 +27,7 @@ describe("Home's data", () => {
     assert.ok(body.data.top_games.some((group: Json) => group.games.length === 0));
     const statuses = body.data.fund_methods.map((method: Json) => method.status);
     assert.ok(statuses.includes('Active') && statuses.some((status: string) => status !== 'Active'));
-    assert.ok(body.data.fund_methods.some((method: Json) => !method.logo?.url));
+    assert.ok(body.data.fund_methods.every((method: Json) => method.logo?.url));
   });
 });
 
@@ -46,5 +46,23 @@ describe("Home's test switches", () => {
     assert.equal('progressive_jackpot' in body.data, false);
     await call('POST', '__test__/reset');
     assert.ok((await call('GET', 'settings/mobile')).body.data.agent_id);
+  });
+
+  it('takes the logos off the named fund methods, or off all of them, until reset', async () => {
+    const logos = async () =>
+      (await call('GET', 'app-data')).body.data.fund_methods.map((method: Json) => [
+        method.name,
+        !!method.logo?.url,
+      ]);
+    await call('POST', '__test__/fund-method-logos', { without: ['GoPay', 'LinkAja'] });
+    const named = await logos();
+    assert.deepEqual(
+      named.filter(([, has]: [string, boolean]) => !has).map(([name]: [string]) => name),
+      ['GoPay', 'LinkAja'],
+    );
+    await call('POST', '__test__/fund-method-logos', {});
+    assert.ok((await logos()).every(([, has]: [string, boolean]) => !has));
+    await call('POST', '__test__/reset');
+    assert.ok((await logos()).every(([, has]: [string, boolean]) => has));
   });
 });

@@ -44,7 +44,7 @@ describe('settings switch', () => {
 
     await call('POST', '__test__/reset');
     settings = (await call('GET', 'settings/mobile')).body.data;
-    assert.equal(settings.live_chat_url, 'https://chat.corvala.example/');
+    assert.match(settings.live_chat_url, /^http:\/\/localhost(:\d+)?\/api\/live-chat$/);
     assert.equal(settings.brand, 'Corvala');
   });
 });

@@ -1,21 +1,24 @@
 import type { FastifyRequest } from 'fastify';
 import QRCode from 'qrcode';
 
+import { brandOf, currentBrand } from './brands';
+
 /**
  * Demo pictures: fixture fields hold "/api/media/…" paths; replies give them as full
  * addresses of this server, which draws each picture from its name (GET /api/media/:file).
+ * The live-chat page's "/api/live-chat" is made absolute the same way.
  */
 
-const MEDIA_PREFIX = '/api/media/';
+const LOCAL_PATH = /^\/api\/(media\/|live-chat(?:$|[/?]))/;
 
 export function origin(request: FastifyRequest) {
   const host = request.headers.host ?? '127.0.0.1';
   return `${request.protocol}://${host}`;
 }
 
-/** Every "/api/media/…" text inside `value`, made absolute for the asking client. */
+/** Every "/api/media/…" and "/api/live-chat" text inside `value`, made absolute for the asking client. */
 export function withMediaUrls<T>(value: T, base: string): T {
-  if (typeof value === 'string') return (value.startsWith(MEDIA_PREFIX) ? `${base}${value}` : value) as T;
+  if (typeof value === 'string') return (LOCAL_PATH.test(value) ? `${base}${value}` : value) as T;
   if (Array.isArray(value)) return value.map((item) => withMediaUrls(item, base)) as T;
   if (value && typeof value === 'object') {
     return Object.fromEntries(
@@ -27,7 +30,8 @@ export function withMediaUrls<T>(value: T, base: string): T {
 
 const PALETTE = ['#1E88E5', '#8E24AA', '#43A047', '#F4511E', '#00897B', '#6D4C41', '#3949AB', '#C0CA33'];
 
-function escapeXml(text: string) {
+/** Text safe inside SVG or HTML markup. */
+export function escapeXml(text: string) {
   return text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }
 
@@ -89,9 +93,17 @@ export function mediaSvg(name: string) {
   if (name.startsWith('game-')) return gameSvg(name, colour);
   const ink = '#FFFFFF';
   if (banner) {
-    return `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="400" viewBox="0 0 800 400"><rect width="800" height="400" fill="${colour}"/><circle cx="690" cy="80" r="150" fill="${ink}" fill-opacity="0.12"/><circle cx="90" cy="360" r="120" fill="${ink}" fill-opacity="0.1"/><text x="400" y="190" font-family="sans-serif" font-size="44" font-weight="700" fill="${ink}" text-anchor="middle">${label}</text><text x="400" y="250" font-family="sans-serif" font-size="26" fill="${ink}" text-anchor="middle">PROMO CORVALA</text></svg>`;
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="400" viewBox="0 0 800 400"><rect width="800" height="400" fill="${colour}"/><circle cx="690" cy="80" r="150" fill="${ink}" fill-opacity="0.12"/><circle cx="90" cy="360" r="120" fill="${ink}" fill-opacity="0.1"/><text x="400" y="190" font-family="sans-serif" font-size="44" font-weight="700" fill="${ink}" text-anchor="middle">${label}</text><text x="400" y="250" font-family="sans-serif" font-size="26" fill="${ink}" text-anchor="middle">PROMO ${escapeXml(currentBrand().name.toUpperCase())}</text></svg>`;
   }
+  // "logo-vell": the family in the name, so that a browser never keeps another family's logo
+  if (name.startsWith('logo-')) return logoSvg(name.slice('logo-'.length));
   const background = white ? 'none' : colour;
-  const width = name === 'logo' ? 240 : 120;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="120" viewBox="0 0 ${width} 120"><rect x="4" y="4" width="${width - 8}" height="112" rx="16" fill="${background}" stroke="${white ? ink : 'none'}" stroke-width="6"/><text x="${width / 2}" y="68" font-family="sans-serif" font-size="${name === 'logo' ? 40 : 18}" font-weight="700" fill="${ink}" text-anchor="middle">${name === 'logo' ? 'CORVALA' : label}</text></svg>`;
+  const width = 120;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="120" viewBox="0 0 ${width} 120"><rect x="4" y="4" width="${width - 8}" height="112" rx="16" fill="${background}" stroke="${white ? ink : 'none'}" stroke-width="6"/><text x="${width / 2}" y="68" font-family="sans-serif" font-size="18" font-weight="700" fill="${ink}" text-anchor="middle">${label}</text></svg>`;
+}
+
+// The operator's logo: its name in the brand's colours.
+function logoSvg(family: string) {
+  const { name, logo } = brandOf(family);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="120" viewBox="0 0 240 120"><rect x="4" y="4" width="232" height="112" rx="16" fill="${logo.fill}"/><text x="120" y="68" font-family="sans-serif" font-size="40" font-weight="700" fill="${logo.ink}" text-anchor="middle">${escapeXml(name.toUpperCase())}</text></svg>`;
 }

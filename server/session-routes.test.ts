@@ -178,7 +178,7 @@ describe('settings and app data', () => {
     assert.equal(body.data.theme, 'theme1');
     assert.equal(body.data.brand, 'Corvala');
     assert.ok(body.data.agent_id);
-    assert.match(body.data.mobile_logo, /^http:\/\/localhost(:\d+)?\/api\/media\/logo\.svg$/);
+    assert.match(body.data.mobile_logo, /^http:\/\/localhost(:\d+)?\/api\/media\/logo-corvala\.svg$/);
     for (const key of ['announcement', 'live_chat_url', 'footer_content', 'footer_option', 'is_rtp_active']) {
       assert.ok(key in body.data, key);
     }

@@ -1,13 +1,16 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { rebrand } from './brands';
+
 /**
  * Demo data held in memory. Every `fixtures/<name>.json` file is one entry,
  * `state.get('<name>')`, a private copy that routes may change freely;
  * `state.reset()` reads the files again and puts every entry back as they have
  * it now (so an edited fixture, such as another theme variant, takes effect
  * without a restart), then runs the reset listeners (tokens, counters kept by
- * route files).
+ * route files). The files are written for Corvala; they are read in the words of
+ * the brand the server answers as (./brands).
  */
 const FIXTURES_DIR = path.join(__dirname, 'fixtures');
 
@@ -41,7 +44,7 @@ export const state = {
   /** Reads the fixture files again, puts every entry back as they are and runs the reset listeners. */
   reset() {
     // freshly parsed: a private copy of the files
-    live = load(fixturesDir);
+    live = rebrand(load(fixturesDir));
     loaded = true;
     resetListeners.forEach((listener) => listener());
   },

@@ -3,7 +3,7 @@ import { after, before, beforeEach } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from './app';
+import { buildServer, type BuildOptions } from './app';
 import { state } from './state';
 
 export type Json = Record<string, any>;
@@ -18,14 +18,15 @@ function parsed(text: string): Json {
 }
 
 /**
- * The local backend of a test file: built once with its test routes, its demo data put back
+ * The local backend of a test file (or of a `describe`): built once with its test routes and
+ * `options`, its demo data put back
  * before each test. `call` sends to /api/<url> as the member holding `token`, when one is given;
  * a reply that is not JSON has an empty `body` and its `text`.
  */
-export function demoBackend() {
+export function demoBackend(options: BuildOptions = {}) {
   let app: FastifyInstance | undefined;
   before(async () => {
-    app = await buildServer({ testRoutes: true });
+    app = await buildServer({ testRoutes: true, ...options });
   });
   after(async () => {
     await app?.close();

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
+import { currentBrand } from '../brands';
 import { ApiFailure, ok, type FieldErrors } from '../reply';
 import { state } from '../state';
 import {
@@ -126,7 +127,7 @@ const routes: FastifyPluginAsync = async (app) => {
       is_referral_updated: false,
       unread_notifications_count: 0,
       referral: {
-        referral_link: `corvala.example/register?ref=${code}`,
+        referral_link: `${currentBrand().domain}/register?ref=${code}`,
         is_referral_updated: false,
         referral_downlines_count: 0,
       },

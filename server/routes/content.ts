@@ -1,10 +1,14 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { liveChatPage } from '../liveChat';
 import { origin, withMediaUrls } from '../media';
 import { ok } from '../reply';
 import { state } from '../state';
 
-/** The operator's content lists: GET "contacts" (the contact channels), GET "term-and-conditions", GET "banners". */
+/**
+ * The operator's content lists: GET "contacts" (the contact channels), GET "term-and-conditions",
+ * GET "banners"; and GET "live-chat", the page the live-chat link of the settings opens.
+ */
 const routes: FastifyPluginAsync = async (app) => {
   app.get('/contacts', async (request) => ok(withMediaUrls(state.get('contacts'), origin(request))));
 
@@ -14,6 +18,10 @@ const routes: FastifyPluginAsync = async (app) => {
 
   // Home's banner carousel: {id, title, mobile_image} in display order.
   app.get('/banners', async (request) => ok(withMediaUrls(state.get('banners'), origin(request))));
+
+  app.get('/live-chat', async (_request, reply) =>
+    reply.type('text/html; charset=utf-8').send(liveChatPage()),
+  );
 };
 
 export default routes;

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
+import { currentBrand } from '../brands';
 import { ApiFailure, ok } from '../reply';
 import { state } from '../state';
 import { requireMember, type Member } from '../tokens';
@@ -59,7 +60,7 @@ const routes: FastifyPluginAsync = async (app) => {
         referral_code: 'Kode referral sudah dipakai',
       });
     const referral = (member.referral as Body) ?? {};
-    const link = String(referral.referral_link ?? 'corvala.example/register?ref=').split('?ref=')[0];
+    const link = String(referral.referral_link ?? `${currentBrand().domain}/register?ref=`).split('?ref=')[0];
     member.referral = { ...referral, referral_link: `${link}?ref=${code}`, is_referral_updated: true };
     member.is_referral_updated = true;
     return ok(publicMember(member), 'Kode referral berhasil diubah');

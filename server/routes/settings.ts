@@ -11,10 +11,19 @@ import { state } from '../state';
  * paths in the fixtures; replies give them as full addresses of this server.
  */
 
+// Without a live-chat link the app's fourth tab opens Contact us (`--no-live-chat`).
+let liveChatOffered = true;
+
+export function offerLiveChat(on: boolean) {
+  liveChatOffered = on;
+}
+
 const routes: FastifyPluginAsync = async (app) => {
-  app.get('/settings/mobile', async (request) =>
-    ok(withMediaUrls(state.get('mobile-settings'), origin(request))),
-  );
+  app.get('/settings/mobile', async (request) => {
+    const settings = { ...state.get<Record<string, unknown>>('mobile-settings') };
+    if (!liveChatOffered) delete settings.live_chat_url;
+    return ok(withMediaUrls(settings, origin(request)));
+  });
 
   app.get('/app-data', async (request) =>
     ok(
@@ -47,6 +56,7 @@ export default routes;
 /**
  * POST /api/__test__/mobile-settings {field: value, …}: the next settings replies carry these
  * values (snake_case names as on the wire); null removes a field, e.g. {live_chat_url: null}.
+ * POST /api/__test__/fund-method-logos {without?: ["GoPay"]}: Home's fund methods without logos.
  */
 export const settingsTestRoutes: FastifyPluginAsync = async (app) => {
   app.post('/mobile-settings', async (request) => {
@@ -59,5 +69,17 @@ export const settingsTestRoutes: FastifyPluginAsync = async (app) => {
     }
     state.set('mobile-settings', settings);
     return ok(settings, 'updated');
+  });
+
+  // {without?: names}: those fund methods (every one when none is named) lose their logo, as an
+  // operator's list may have them
+  app.post('/fund-method-logos', async (request) => {
+    const without = (request.body as { without?: unknown } | undefined)?.without;
+    const names = Array.isArray(without) ? without.map(String) : undefined;
+    const methods = state
+      .get<Record<string, unknown>[]>('fund-method-statuses')
+      .map((method) => (!names || names.includes(String(method.name)) ? { ...method, logo: null } : method));
+    state.set('fund-method-statuses', methods);
+    return ok(methods, 'logos removed');
   });
 };

@@ -2,6 +2,7 @@
 // and './tamber' themselves: a build bundles only its own family.
 export { basePalette } from './basePalette';
 export { buildTheme } from './buildTheme';
+export { contrastRatio, labelColorOn, MIN_LABEL_CONTRAST, placeholderColorOn, readableOn } from './contrast';
 export { defaultTheme } from './defaultTheme';
 export { convertThemeNameToThemeObject } from './selection';
 export { ThemeContainer } from './ThemeContainer';

@@ -1,11 +1,8 @@
 import { ThemeProvider } from '@shopify/restyle/dist/context';
 
 import { fireEvent, renderWithProviders, screen } from '@/test-utils/render';
-import { defaultTheme } from '@/theme';
-import { corvalaThemes } from '@/theme/corvala';
-import { tamberThemes } from '@/theme/tamber';
-import type { Theme } from '@/theme/types';
-import { vellThemes } from '@/theme/vell';
+import { everyThemeVariant } from '@/test-utils/themes';
+import { contrastRatio, defaultTheme } from '@/theme';
 import { CustomText, getFontSize, getResponsiveSize } from '@/ui/typography';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
@@ -201,37 +198,14 @@ describe('Button content', () => {
   });
 });
 
-// WCAG contrast of two "#RRGGBB" colours, 1 to 21.
-function contrast(a: string, b: string) {
-  const luminance = (hex: string) => {
-    const [r, g, b] = [1, 3, 5].map((at) => {
-      const c = parseInt(hex.slice(at, at + 2), 16) / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  };
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
-}
-
-const everyVariant = Object.entries({
-  corvala: corvalaThemes,
-  vell: vellThemes,
-  tamber: tamberThemes,
-}).flatMap(([family, variants]) =>
-  Object.entries(variants as Record<string, Theme>).map(
-    ([name, theme]) => [`${family} ${name}`, theme] as const,
-  ),
-);
-
 describe('a secondary button on the cards it sits on', () => {
-  it.each(everyVariant)('%s: the label stands out from inkLight', (_name, theme) => {
+  it.each(everyThemeVariant)('%s: the label stands out from inkLight', (_name, theme) => {
     renderWithProviders(
       <ThemeProvider theme={theme}>
         <Button buttonType="secondary">Lihat Semua</Button>
       </ThemeProvider>,
     );
     const { color } = StyleSheet.flatten(screen.getByText('Lihat Semua').props.style);
-    expect(contrast(String(color), theme.colors.inkLight)).toBeGreaterThanOrEqual(3);
+    expect(contrastRatio(String(color), theme.colors.inkLight)).toBeGreaterThanOrEqual(3);
   });
 });

@@ -1,5 +1,6 @@
 import { fireEvent, renderWithProviders, screen } from '@/test-utils/render';
-import { defaultTheme } from '@/theme';
+import { everyThemeVariant, inTheme, textColorOf } from '@/test-utils/themes';
+import { contrastRatio, defaultTheme } from '@/theme';
 import { CustomText } from '@/ui/typography';
 import { StyleSheet } from 'react-native';
 
@@ -41,5 +42,15 @@ describe('Tabs', () => {
       fontFamily: 'BeVietnamPro-Medium',
       lineHeight: 18,
     });
+  });
+});
+
+describe.each(everyThemeVariant)('%s', (_name, theme) => {
+  it('the selected pill draws its label and icon in a colour that reads on its fill', () => {
+    renderWithProviders(inTheme(theme, <Tabs data={data} curTag={0} setCurTag={jest.fn()} />));
+    const label = textColorOf(screen.getByText('Dana'));
+    expect(contrastRatio(label, theme.colors.secondaryDefault)).toBeGreaterThanOrEqual(3);
+    expect(screen.getByTestId('icon')).toHaveTextContent(label);
+    expect(textColorOf(screen.getByText('Permainan'))).toBe(theme.colors.skyLightest);
   });
 });

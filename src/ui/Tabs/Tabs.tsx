@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PressableTouchable } from '@/platform/ui';
-import { useAppTheme } from '@/theme';
+import { labelColorOn, useAppTheme } from '@/theme';
 import { CustomText, typography } from '@/ui/typography';
 
 export type TabItem<T> = {
@@ -21,6 +21,8 @@ export type TabsProps<T> = {
 /** A scrolling row of pill tabs; the one whose value is `curTag` (strictly equal) is filled. */
 export function Tabs<T>({ data, curTag, setCurTag }: TabsProps<T>) {
   const { colors } = useAppTheme();
+  // a pale fill takes a dark label, icon included
+  const selectedLabel = labelColorOn(colors, colors.secondaryDefault);
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
       {data.map((item, index) => {
@@ -34,8 +36,12 @@ export function Tabs<T>({ data, curTag, setCurTag }: TabsProps<T>) {
             onPress={() => setCurTag(item.value)}
             style={[styles.pill, selected ? { backgroundColor: colors.secondaryDefault } : null]}
           >
-            {item.leftIcon ? <View style={styles.icon}>{item.leftIcon(colors.skyLightest)}</View> : null}
-            <CustomText style={typography.body3Medium}>{item.label}</CustomText>
+            {item.leftIcon ? (
+              <View style={styles.icon}>{item.leftIcon(selected ? selectedLabel : colors.skyLightest)}</View>
+            ) : null}
+            <CustomText style={[typography.body3Medium, selected ? { color: selectedLabel } : null]}>
+              {item.label}
+            </CustomText>
           </PressableTouchable>
         );
       })}

@@ -20,6 +20,8 @@ export type StandardHtmlProps = {
   collapseLineBreaks?: boolean;
   /** The renderer's own look: no tag styles and no added fonts (help cards, terms). */
   plain?: boolean;
+  /** Neighbouring blocks share their vertical margins, as in a browser, instead of adding them. */
+  collapseMargins?: boolean;
   /** Tag styles in place of the standard ones (a box with its own type sizes). */
   tagsStyles?: MixedStyleRecord;
   /** Width the renderer lays out for; the window's width unless the box is narrower. */
@@ -56,6 +58,7 @@ function StandardHtmlComponent({
   color,
   collapseLineBreaks = false,
   plain = false,
+  collapseMargins = false,
   tagsStyles,
   contentWidth = WINDOW_WIDTH_SCREEN,
   renderers,
@@ -83,6 +86,7 @@ function StandardHtmlComponent({
       renderers={renderers}
       computeEmbeddedMaxWidth={computeEmbeddedMaxWidth}
       enableExperimentalBRCollapsing={collapseLineBreaks}
+      enableExperimentalMarginCollapsing={collapseMargins}
     />
   );
 }

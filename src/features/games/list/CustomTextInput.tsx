@@ -2,7 +2,7 @@ import { forwardRef } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
 
 import { CloseSVG, PressableTouchable, withoutFocusRing } from '@/platform/ui';
-import { useAppTheme } from '@/theme';
+import { placeholderColorOn, useAppTheme } from '@/theme';
 import { useCustomFont } from '@/ui/typography';
 
 import { SearchLightSVG } from './SearchLightSVG';
@@ -34,7 +34,7 @@ export const CustomTextInput = forwardRef<TextInput, CustomTextInputProps>(funct
         numberOfLines={1}
         allowFontScaling={false}
         selectionColor="white"
-        placeholderTextColor={colors.skyLight}
+        placeholderTextColor={placeholderColorOn(colors, colors.inkLightest)}
         // the grey row is the field's frame: the browser's focus ring would draw a box inside it
         style={[styles.field, textStyle, withoutFocusRing, { color: colors.skyLightest }]}
       />

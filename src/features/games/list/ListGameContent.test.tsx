@@ -138,6 +138,12 @@ describe('game list requests', () => {
       'fishing - nusa play',
     ],
     [
+      'a category switched in place keeps the search',
+      [search('naga'), category('fishing')],
+      { category: 'fishing', provider: '', q: 'naga' },
+      'fishing ',
+    ],
+    [
       'a category without the provider drops it',
       [provider('joker'), category('fishing')],
       { category: 'fishing', provider: '', q: '', tag: 'new' },

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PressableTouchable } from '@/platform/ui';
-import { useAppTheme } from '@/theme';
+import { labelColorOn, useAppTheme } from '@/theme';
 import { ImageComponent } from '@/ui/images';
 import { CustomText, typography } from '@/ui/typography';
 
@@ -22,12 +22,13 @@ export type ProviderCardProps = {
 export const ProviderCard = memo(function ProviderCard({ item, onPress, value }: ProviderCardProps) {
   const { colors } = useAppTheme();
   const selected = value === item.name;
+  const fill = selected ? colors.inkLightest : colors.inkDefault;
   return (
     <PressableTouchable
       testID={`provider-card-${item.name ?? ''}`}
       aria-selected={selected}
       onPress={onPress}
-      style={[styles.card, { backgroundColor: selected ? colors.inkLightest : colors.inkDefault }]}
+      style={[styles.card, { backgroundColor: fill }]}
     >
       <View style={[styles.disc, { backgroundColor: colors.skyLightest }]}>
         <ImageComponent
@@ -39,7 +40,10 @@ export const ProviderCard = memo(function ProviderCard({ item, onPress, value }:
       </View>
       <ProviderMaintenanceBadge isMaintenance={item.isMaintenance} />
       <GameProviderBadge name={item.name} />
-      <CustomText style={[typography.caption1Regular, styles.name]} numberOfLines={2}>
+      <CustomText
+        style={[typography.caption1Regular, styles.name, { color: labelColorOn(colors, fill) }]}
+        numberOfLines={2}
+      >
         {item.name}
       </CustomText>
     </PressableTouchable>

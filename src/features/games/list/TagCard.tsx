@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PressableTouchable } from '@/platform/ui';
-import { useAppTheme } from '@/theme';
+import { labelColorOn, useAppTheme } from '@/theme';
 import { CustomText, typography } from '@/ui/typography';
 
 export type TagCardItem = { id: string; name: string };
@@ -29,7 +29,14 @@ export const TagCard = memo(function TagCard({ item, onPress, value }: TagCardPr
         selected ? { backgroundColor: colors.secondaryDefault } : null,
       ]}
     >
-      <CustomText style={typography.body3Medium}>{item.name}</CustomText>
+      <CustomText
+        style={[
+          typography.body3Medium,
+          selected ? { color: labelColorOn(colors, colors.secondaryDefault) } : null,
+        ]}
+      >
+        {item.name}
+      </CustomText>
     </PressableTouchable>
   );
 });

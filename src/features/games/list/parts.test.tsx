@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { fireEvent, renderWithProviders, screen } from '@/test-utils/render';
+import { everyThemeVariant, inTheme, textColorOf } from '@/test-utils/themes';
+import { contrastRatio } from '@/theme';
 
 import { CustomTextInput } from './CustomTextInput';
 import { ProviderCard } from './ProviderCard';
@@ -72,5 +74,34 @@ describe('CustomTextInput', () => {
     renderWithProviders(<CustomTextInput value="" placeholder="Search here..." />);
     fireEvent(screen.getByTestId('game-search-input'), 'focus');
     expect(StyleSheet.flatten(screen.getByTestId('game-search-input').props.style).outlineStyle).toBe('none');
+  });
+});
+
+describe.each(everyThemeVariant)('%s: labels read on their fills', (_name, theme) => {
+  const { colors } = theme;
+
+  it('the selected tag chip', () => {
+    renderWithProviders(
+      inTheme(theme, <TagCard item={{ id: 'new', name: 'Baru' }} value="new" onPress={jest.fn()} />),
+    );
+    expect(
+      contrastRatio(textColorOf(screen.getByText('Baru')), colors.secondaryDefault),
+    ).toBeGreaterThanOrEqual(3);
+  });
+
+  it.each([
+    ['selected', 'nusa play', colors.inkLightest],
+    ['not selected', '', colors.inkDefault],
+  ])('a provider card, %s', (_state, value, fill) => {
+    renderWithProviders(
+      inTheme(theme, <ProviderCard item={{ name: 'nusa play' }} value={value} onPress={jest.fn()} />),
+    );
+    expect(contrastRatio(textColorOf(screen.getByText('nusa play')), fill)).toBeGreaterThanOrEqual(3);
+  });
+
+  it('the search hint', () => {
+    renderWithProviders(inTheme(theme, <CustomTextInput value="" placeholder="Search here..." />));
+    const hint = String(screen.getByPlaceholderText('Search here...').props.placeholderTextColor);
+    expect(contrastRatio(hint, colors.inkLightest)).toBeGreaterThanOrEqual(3);
   });
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PressableTouchable } from '@/platform/ui';
-import { useAppTheme } from '@/theme';
+import { labelColorOn, useAppTheme } from '@/theme';
 import { CustomText, typography, WIDTH_SCREEN } from '@/ui/typography';
 
 import { GamePicture } from '../tiles/GameCard';
@@ -20,6 +20,7 @@ export const RTPGameCard = memo(function RTPGameCard({ data }: { data: RtpEntry 
   const { colors } = useAppTheme();
   const open = useOpenGame(data.game);
   const bar = rtpBar(data.value);
+  const fill = colors[bar.color];
   return (
     <View testID={`rtp-card-${data.game.id}`} style={styles.card}>
       <PressableTouchable
@@ -31,11 +32,31 @@ export const RTPGameCard = memo(function RTPGameCard({ data }: { data: RtpEntry 
         <GameTileName name={data.game.name} />
       </PressableTouchable>
       <View style={[styles.bar, { backgroundColor: colors.skyDarker }]}>
+        <CustomText
+          style={[typography.body3Bold, styles.caption, { color: labelColorOn(colors, colors.skyDarker) }]}
+        >
+          {bar.caption}
+        </CustomText>
         <View
           testID="rtp-bar-fill"
-          style={[styles.fill, { width: `${bar.widthPercent}%`, backgroundColor: colors[bar.color] }]}
-        />
-        <CustomText style={[typography.body3Bold, styles.caption]}>{bar.caption}</CustomText>
+          style={[styles.fill, { width: `${bar.widthPercent}%`, backgroundColor: fill }]}
+        >
+          {/* The caption again, clipped to the fill and coloured to read on it: the caption
+              straddles the fill's edge on most values. Hidden from screen readers. */}
+          <View
+            style={styles.fillCaption}
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          >
+            <CustomText
+              testID="rtp-bar-fill-caption"
+              style={[typography.body3Bold, styles.caption, { color: labelColorOn(colors, fill) }]}
+            >
+              {bar.caption}
+            </CustomText>
+          </View>
+        </View>
       </View>
     </View>
   );
@@ -55,6 +76,15 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     justifyContent: 'center',
   },
-  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, borderRadius: 10 },
+  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, borderRadius: 10, overflow: 'hidden' },
+  // as wide as the whole bar, so that both captions sit at the same place
+  fillCaption: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: CARD_WIDTH,
+    justifyContent: 'center',
+  },
   caption: { textAlign: 'center' },
 });

@@ -1,4 +1,4 @@
-import { memo, useState, type ReactNode } from 'react';
+import { memo, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
@@ -9,6 +9,7 @@ import { PlusSVG } from '@/ui/icons';
 import { CustomText, typography } from '@/ui/typography';
 
 import { MinusSVG } from '../icons';
+import { withoutBlankBlocks } from './blankBlocks';
 import { helpRenderers } from './helpRenderers';
 
 // Help bodies are white on every theme, whatever its text colour.
@@ -48,7 +49,11 @@ export function CollapsibleHelpCard({
         <Icon testID={collapsed ? 'help-card-plus' : 'help-card-minus'} color={colors.skyLightest} />
       </View>
       <Collapsible collapsed={collapsed}>
-        {collapsed ? null : <View style={styles.body}>{renderBody()}</View>}
+        {collapsed ? null : (
+          <View testID="help-card-body" style={styles.body}>
+            {renderBody()}
+          </View>
+        )}
       </Collapsible>
     </PressableTouchable>
   );
@@ -56,17 +61,21 @@ export function CollapsibleHelpCard({
 
 /**
  * A help body: ready HTML in white, in the renderer's own look, its tables drawn as grids and
- * its pictures and tables no wider than the card. Nothing for an empty text.
+ * its pictures and tables no wider than the card. Paragraphs stand one margin apart, as in a
+ * browser: spacer paragraphs are dropped and neighbouring margins collapse. Nothing for an
+ * empty text.
  */
 export function HelpHtml({ html }: { html: string }) {
   const [width, setWidth] = useState<number>();
-  if (html === '') return null;
+  const body = useMemo(() => withoutBlankBlocks(html), [html]);
+  if (body === '') return null;
   return (
     <View onLayout={(event) => setWidth(Math.floor(event.nativeEvent.layout.width) || undefined)}>
       <StandardHtml
-        html={html}
+        html={body}
         color={HELP_BODY_COLOR}
         plain
+        collapseMargins
         renderers={helpRenderers}
         embeddedMaxWidth={width}
       />

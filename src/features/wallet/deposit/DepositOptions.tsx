@@ -1,4 +1,4 @@
-import { memo, useMemo, type ReactElement } from 'react';
+import { memo, useMemo, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -8,7 +8,7 @@ import { useAppTheme } from '@/theme';
 import { BankTransferSVG, CreditSVG, EWalletSVG, type IconProps } from '@/ui/icons';
 import { CustomText, typography } from '@/ui/typography';
 
-import { depositMethodTiles, type DepositMethodKey } from './depositMethods';
+import { depositMethodTiles, tileGap, TILE_SIZE, type DepositMethodKey } from './depositMethods';
 import { QRISSVG } from './QRISSVG';
 
 const ICONS: Record<DepositMethodKey, (props: IconProps) => ReactElement> = {
@@ -34,12 +34,14 @@ export const DepositOptions = memo(function DepositOptions({
   const available = useGetFundMethodsAvailable().data?.data;
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the names follow the language
   const tiles = useMemo(() => depositMethodTiles(available, t), [available, t, i18n.language]);
+  const [width, setWidth] = useState<number>();
 
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
+      contentContainerStyle={{ gap: tileGap(width, tiles.length) }}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       testID="deposit-options"
     >
       {tiles.map(({ type, name }) => {
@@ -72,10 +74,9 @@ export const DepositOptions = memo(function DepositOptions({
 });
 
 const styles = StyleSheet.create({
-  row: { gap: 24 },
   tile: {
-    width: 92,
-    height: 92,
+    width: TILE_SIZE,
+    height: TILE_SIZE,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',

@@ -16,6 +16,23 @@ const TILES: { flag: keyof FundMethodAvailable; type: DepositMethodKey; name: (t
   { flag: 'isQrisAvailable', type: 'qris', name: (t) => t('transaction.qris') },
 ];
 
+export const TILE_SIZE = 92;
+export const TILE_GAP = 24;
+// What must show of the first tile out of view for the row to read as one that scrolls.
+const MIN_PEEK = 10;
+
+/**
+ * The space between `count` tiles in a row `visibleWidth` wide: 24, unless the row scrolls and
+ * would end its view in a gap (360 wide: three tiles and nothing of the fourth), when the gap
+ * narrows just enough for a part of the next tile to show.
+ */
+export function tileGap(visibleWidth: number | undefined, count: number): number {
+  if (!visibleWidth || count * TILE_SIZE + (count - 1) * TILE_GAP <= visibleWidth) return TILE_GAP;
+  const whole = Math.floor((visibleWidth + TILE_GAP) / (TILE_SIZE + TILE_GAP));
+  if (whole < 1 || visibleWidth - whole * (TILE_SIZE + TILE_GAP) >= MIN_PEEK) return TILE_GAP;
+  return Math.max(0, Math.floor((visibleWidth - MIN_PEEK - whole * TILE_SIZE) / whole));
+}
+
 /** The tiles of the methods the operator offers: only a flag that is true offers its method. */
 export function depositMethodTiles(
   available: FundMethodAvailable | undefined,

@@ -38,7 +38,7 @@ export function CorvalaJackpot() {
   const { colors, urls } = useAppTheme();
   return (
     <JackpotFrame look="corvala" background={urls.jackpotMobile}>
-      <View style={styles.corvalaTitle}>
+      <View testID="jackpot-title" style={styles.corvalaTitle}>
         {urls.jackpotTextMobile ? (
           <ImageComponent
             source={urls.jackpotTextMobile}
@@ -49,6 +49,7 @@ export function CorvalaJackpot() {
         ) : null}
       </View>
       <View
+        testID="jackpot-box"
         style={[styles.corvalaBox, { backgroundColor: colors.inkDark, borderColor: colors.primaryDefault }]}
       >
         <JackpotNumber family="corvala" style={[typography.body2Bold, { color: colors.skyLightest }]} />
