@@ -253,19 +253,23 @@ async function collectedHeap(cdp, page) {
   return page.evaluate(() => performance.memory?.usedJSHeapSize ?? 0);
 }
 
+/** Waits until the page has stamped both its first frame and Home filled. */
+function bothMarks(page) {
+  return page.waitForFunction(
+    () =>
+      typeof window.__benchMarks?.firstFrame === 'number' && typeof window.__benchMarks?.filled === 'number',
+    null,
+    { timeout: 60000, polling: 200 },
+  );
+}
+
 /** One cold load of a target: its two times, its heaps, what it loaded when. */
 async function coldLoad(browser, target) {
   const { context, page, cdp } = await newPage(browser);
   try {
     await page.addInitScript(markerScript(target.markers));
     await page.goto(target.url, { waitUntil: 'commit' });
-    await page.waitForFunction(
-      () =>
-        typeof window.__benchMarks?.firstFrame === 'number' &&
-        typeof window.__benchMarks?.filled === 'number',
-      null,
-      { timeout: 60000, polling: 200 },
-    );
+    await bothMarks(page);
     const data = await page.evaluate(readSample, target.label === 'app');
     // the heap once filled, then at the same point after a forced collection, then once settled
     await cdp.send('HeapProfiler.enable');
@@ -316,13 +320,7 @@ async function traceLoad(browser, target, file, dist) {
       traceConfig: { includedCategories: TRACE_CATEGORIES },
     });
     await page.goto(target.url, { waitUntil: 'commit' });
-    await page.waitForFunction(
-      () =>
-        typeof window.__benchMarks?.firstFrame === 'number' &&
-        typeof window.__benchMarks?.filled === 'number',
-      null,
-      { timeout: 60000, polling: 200 },
-    );
+    await bothMarks(page);
     const marks = await page.evaluate(() => window.__benchMarks);
     await page.waitForTimeout(300);
     await cdp.send('Tracing.end');
