@@ -17,7 +17,14 @@ export async function backendSwitch(request: APIRequestContext, route: string, d
 /** The next requests to `path` answer `status`, or only late with `delayMs` (`times` 0: until reset). */
 export async function armFault(
   request: APIRequestContext,
-  fault: { path: string; status?: number; message?: string; times?: number; delayMs?: number },
+  fault: {
+    path: string;
+    query?: Record<string, string | number>;
+    status?: number;
+    message?: string;
+    times?: number;
+    delayMs?: number;
+  },
 ) {
   await backendSwitch(request, 'fault', fault);
 }
@@ -143,4 +150,36 @@ export async function brightestPixel(page: Page, target: Locator): Promise<numbe
 /** Whether an element's text is drawn whole: nothing of it is cut or ellipsised. */
 export async function textFitsItsBox(target: Locator): Promise<boolean> {
   return target.evaluate((node) => node.scrollWidth <= node.clientWidth + 0.5);
+}
+
+/**
+ * Opens the notification screen from the bell of the app bar drawn on top, for the member signed
+ * in; as with the drawer, a toast sliding in over the app bar may take the first tap.
+ */
+export async function openNotifications(page: Page) {
+  const bells = page.getByTestId('header-notification');
+  const list = page.getByTestId('notification-list');
+  await expect(bells.first()).toBeVisible();
+  await expect(async () => {
+    if (await list.isVisible()) return;
+    const onTop = await bells.evaluateAll((nodes) =>
+      nodes.findIndex((node) => {
+        const box = node.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return hit !== null && node.contains(hit);
+      }),
+    );
+    await bells.nth(Math.max(onTop, 0)).click({ timeout: 5000 });
+    await expect(list).toBeVisible({ timeout: 5000 });
+  }).toPass({ timeout: 30000 });
+}
+
+/** The shown notification rows of a list, in order. */
+export function notificationRows(page: Page, list = 'notification-list') {
+  return page.getByTestId(list).locator('[data-testid^="notification-card-"]');
+}
+
+/** Whether a notification row shows its unread dot. */
+export function unreadDot(row: Locator) {
+  return row.getByTestId('notification-unread-dot');
 }

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { signIn } from './app.helpers';
+import { chooseOption, signIn, snapshot } from './app.helpers';
 import {
   accountDetails,
   openDepositFromBalanceCard,
@@ -10,6 +10,7 @@ import {
   typeAmount,
 } from './deposit.helpers';
 import { expect, test } from './fixtures';
+import { cardsIn } from './wallet.helpers';
 
 const PROOF = path.join(__dirname, '..', 'src', 'assets', 'images', 'rewards.png');
 
@@ -60,6 +61,34 @@ test.describe('deposit', () => {
     await page.screenshot({ path: 'e2e-results/deposit-bank-pending.png' });
     await dialog.getByText('Selesai').click();
     await expect(page.getByText('Profile', { exact: true })).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('an amount typed as "1.000.000" is sent as one million and heads the pending list as Rp 1,000,000', async ({
+    page,
+    pageErrors,
+  }) => {
+    await signIn(page);
+    await openDepositFromBalanceCard(page);
+    // BNI's account charges no fee, so the list shows the amount itself
+    await chooseOption(page, 'receiver-provider', 2);
+    await expect(accountDetails(page)).toContainText('0456789012');
+    await page.getByTestId('deposit-amount').pressSequentially('1.000.000');
+    await expect(page.getByTestId('deposit-amount')).toHaveValue('1,000,000');
+
+    const deposits = await recordDeposits(page);
+    await page.getByTestId('deposit-submit').click();
+    const dialog = page.getByTestId('result-dialog');
+    await expect(dialog).toContainText('Deposit Sedang Diproses');
+    expect(deposits.map((body) => body.amount)).toEqual(['1000000']);
+    await dialog.getByText('Selesai').click();
+
+    await page.getByTestId('tab-Transaction Screen Name').click();
+    const first = cardsIn(page, 'recent-fund-list').first();
+    await expect(first).toContainText('Deposit');
+    await expect(first).toContainText('+ Rp 1,000,000');
+    await expect(first).toContainText('Menunggu');
+    await snapshot(page, 'deposit-typed-amount-pending');
     expect(pageErrors).toEqual([]);
   });
 

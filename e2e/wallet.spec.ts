@@ -43,6 +43,31 @@ test.describe('withdrawals and histories', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('a double tap on Withdraw sends one withdrawal and the recent list holds it once', async ({
+    page,
+    pageErrors,
+  }) => {
+    await openTransactionTab(page);
+    await page.getByTestId('transaction-withdraw').click();
+    await chooseOption(page, 'withdraw-bank-account', 1);
+    await page.getByTestId('withdraw-bank-amount').fill('43.210');
+    const withdrawals: unknown[] = [];
+    await page.route('**/api/withdraw', async (route) => {
+      if (route.request().method() === 'POST') withdrawals.push(route.request().postDataJSON());
+      await route.continue();
+    });
+    await page.getByTestId('withdraw-bank-submit').dblclick();
+    const pending = page.getByTestId('result-dialog');
+    await expect(pending).toContainText('Penarikan Sedang Diproses');
+    await pending.getByText('Selesai').click();
+
+    await page.getByTestId('tab-Transaction Screen Name').click();
+    await expect(cardsIn(page, 'recent-fund-list').first()).toContainText('- Rp 43,210');
+    await expect(cardsIn(page, 'recent-fund-list').filter({ hasText: 'Rp 43,210' })).toHaveCount(1);
+    expect(withdrawals).toEqual([expect.objectContaining({ amount: 43210 })]);
+    expect(pageErrors).toEqual([]);
+  });
+
   test('the full balance history: a date range, oldest first, then the next page', async ({
     page,
     pageErrors,

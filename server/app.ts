@@ -79,10 +79,12 @@ import { setBrand, type Family } from './brands';
 import { applyFault, clearFaults, faultTestRoutes } from './faults';
 import { ApiFailure } from './reply';
 import authRoutes, { applyStaleBearerSwitch, authTestRoutes } from './routes/auth';
+import bonusesRoutes from './routes/bonuses';
 import contentRoutes, { contentTestRoutes } from './routes/content';
 import gamesRoutes, { gamesTestRoutes } from './routes/games';
 import historiesRoutes from './routes/histories';
 import memberRoutes, { memberTestRoutes } from './routes/member';
+import notificationsRoutes from './routes/notifications';
 import rtpsRoutes from './routes/rtps';
 import settingsRoutes, { offerLiveChat, settingsTestRoutes } from './routes/settings';
 import testRoutes from './routes/test';
@@ -100,6 +102,8 @@ const routeFiles: FastifyPluginAsync[] = [
   gamesRoutes,
   rtpsRoutes,
   historiesRoutes,
+  bonusesRoutes,
+  notificationsRoutes,
 ];
 // Their test-only routes, mounted under /api/__test__/ with `testRoutes`.
 const testRouteFiles: FastifyPluginAsync[] = [

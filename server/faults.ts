@@ -8,7 +8,8 @@ import { state } from './state';
  * `path` is the part after "/api/" without the query ("contacts", "games/12/url");
  * a trailing "*" matches every path that starts with the rest. With `status` the
  * request is answered `{message, errors}` with that status; with only `delayMs` it
- * is answered late but normally. `times` (default 1) counts the requests it takes;
+ * is answered late but normally. `query` narrows it to requests whose query holds those values
+ * ({"page": "2"}: a later page only). `times` (default 1) counts the requests it takes;
  * 0 keeps it until reset. Reset (POST /api/__test__/reset) clears them all.
  */
 export type Fault = {
@@ -17,6 +18,7 @@ export type Fault = {
   status?: number;
   message?: string;
   errors?: Record<string, string | string[]>;
+  query?: Record<string, string | number>;
   times: number;
   delayMs?: number;
 };
@@ -33,8 +35,10 @@ export function armFault(fault: Partial<Fault> & { path: string }) {
   faults.push({ ...fault, times: fault.times ?? 1 });
 }
 
-function matches(fault: Fault, method: string, path: string) {
+function matches(fault: Fault, method: string, path: string, query: Record<string, unknown>) {
   if (fault.method && fault.method.toUpperCase() !== method) return false;
+  const wanted = Object.entries(fault.query ?? {});
+  if (wanted.some(([name, value]) => String(query[name] ?? '') !== String(value))) return false;
   return fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : path === fault.path;
 }
 
@@ -43,7 +47,8 @@ function takeFault(request: FastifyRequest): Fault | undefined {
   const url = request.url.split('?', 1)[0];
   if (!url.startsWith('/api/') || url.startsWith('/api/__test__/') || request.method === 'OPTIONS') return;
   const path = decodeURIComponent(url.slice('/api/'.length));
-  const fault = faults.find((candidate) => matches(candidate, request.method, path));
+  const query = (request.query ?? {}) as Record<string, unknown>;
+  const fault = faults.find((candidate) => matches(candidate, request.method, path, query));
   if (!fault) return;
   if (fault.times > 0 && --fault.times === 0) faults = faults.filter((candidate) => candidate !== fault);
   return fault;

@@ -72,22 +72,23 @@ function gameSvg(name: string, colour: string) {
 /**
  * A small generated picture: a coloured tile with the name's words (white ones for "-white");
  * "qr-…" names draw a QR code that reads as the name; "banner-…" names give a 2:1 promotion
- * banner, as wide as the phone's carousel asks.
+ * banner, as wide as the phone's carousel asks; "notice-…" names a notification's 1.3:1 picture.
  */
 export function mediaSvg(name: string) {
   if (name.startsWith('qr-')) return qrSvg(`corvala-demo:${name.slice(3)}`);
   const white = name.endsWith('-white');
   const banner = name.startsWith('banner-');
+  const notice = name.startsWith('notice-');
   const words = name
     .replace(/-white$/, '')
-    .replace(/^(category|provider|game|bank|ewallet|telecom|banner)-/, '')
+    .replace(/^(category|provider|game|bank|ewallet|telecom|banner|notice)-/, '')
     .split('-')
     .filter(Boolean);
   const label = escapeXml(
     words
       .join(' ')
       .toUpperCase()
-      .slice(0, banner ? 28 : 18),
+      .slice(0, banner || notice ? 28 : 18),
   );
   const colour = PALETTE[[...name].reduce((sum, char) => sum + char.charCodeAt(0), 0) % PALETTE.length];
   if (name.startsWith('game-')) return gameSvg(name, colour);
@@ -97,6 +98,9 @@ export function mediaSvg(name: string) {
   }
   // "logo-vell": the family in the name, so that a browser never keeps another family's logo
   if (name.startsWith('logo-')) return logoSvg(name.slice('logo-'.length));
+  if (notice) {
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="650" height="500" viewBox="0 0 650 500"><rect width="650" height="500" fill="${colour}"/><circle cx="560" cy="90" r="160" fill="${ink}" fill-opacity="0.12"/><circle cx="70" cy="450" r="130" fill="${ink}" fill-opacity="0.1"/><text x="325" y="240" font-family="sans-serif" font-size="40" font-weight="700" fill="${ink}" text-anchor="middle">${label}</text><text x="325" y="300" font-family="sans-serif" font-size="24" fill="${ink}" text-anchor="middle">INFO MEMBER</text></svg>`;
+  }
   const background = white ? 'none' : colour;
   const width = 120;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="120" viewBox="0 0 ${width} 120"><rect x="4" y="4" width="${width - 8}" height="112" rx="16" fill="${background}" stroke="${white ? ink : 'none'}" stroke-width="6"/><text x="${width / 2}" y="68" font-family="sans-serif" font-size="18" font-weight="700" fill="${ink}" text-anchor="middle">${label}</text></svg>`;

@@ -8,7 +8,7 @@ import { HOME_SCREEN_NAME, REGISTER_SCREEN_NAME } from '@/navigation/routes';
 import { getToken, setupToken } from '@/platform/api';
 import { credentialStore } from '@/platform/stores';
 import { fakeBackendPerTest } from '@/test-utils/fakeBackend';
-import { fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils/render';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils/render';
 import { useDialog } from '@/ui/dialog';
 import { Toast } from '@/ui/toast';
 
@@ -116,6 +116,20 @@ describe('LoginDialog: signing in', () => {
     expect(getExpiredRefreshToken()! - Date.now()).toBeLessThanOrEqual(31 * DAY);
     expect(navigate).toHaveBeenCalledWith(HOME_SCREEN_NAME);
     expect(navigate.mock.invocationCallOrder[0]).toBeLessThan(onClose.mock.invocationCallOrder[0]);
+  });
+
+  it('sends one sign-in for two presses in one tick', async () => {
+    backend.reply('POST', 'auth/login', { body: credentialReply });
+    backend.reply('GET', 'me', { body: meReply });
+    renderDialog();
+    type('demo', 'secret');
+    await waitFor(() => expect(screen.getByTestId('login-submit')).toBeEnabled());
+    act(() => {
+      fireEvent.press(screen.getByTestId('login-submit'));
+      fireEvent.press(screen.getByTestId('login-submit'));
+    });
+    await waitFor(() => expect(onClose).toHaveBeenCalled());
+    expect(backend.requests.filter((request) => request.path === 'auth/login')).toHaveLength(1);
   });
 
   it('closes itself in the same turn as it stores the credential, just before it', async () => {

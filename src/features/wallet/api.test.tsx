@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { ApiError } from '@/platform/api';
+import { useGetBankAccounts, useGetBanks } from '@/platform/queries';
 import { fakeBackendPerTest } from '@/test-utils/fakeBackend';
 import { queryClientPerTest } from '@/test-utils/render';
 
@@ -19,6 +20,7 @@ import {
   useDeposit,
   useGetAvailablePromotion,
   useGetAvailablePromotions,
+  useGetFundMethodAccounts,
   useGetGameHistory,
   useGetUploadFileParam,
   useGetUserBankAccounts,
@@ -247,5 +249,86 @@ describe('promotions at deposit', () => {
       data: { code: 'A/B?x=1' },
     });
     expect(getAvailablePromotionsKey()).toEqual(['getAvailablePromotions']);
+  });
+});
+
+describe('odd list replies', () => {
+  type ListHook = () => {
+    isError: boolean;
+    isSuccess: boolean;
+    data?: { data: object[] };
+  };
+  // A list whose `data` is no list fails (its picker asks again on opening); items a picker cannot
+  // offer (no record, no id to choose by) are left out. Promotions are known by their code.
+  const LISTS: [string, string, ListHook, 'id' | 'code', string[]][] = [
+    ['own bank accounts', 'me/bank-accounts', () => useGetUserBankAccounts(), 'id', ['2']],
+    [
+      'own e-wallet accounts',
+      'me/ewallet-accounts',
+      () => useGetUserEWalletAccounts({ params: {} }),
+      'id',
+      ['2'],
+    ],
+    ['banks', 'banks', () => useGetBanks(), 'id', ['2']],
+    [
+      'operator bank accounts',
+      'deposit-accounts/banks/1',
+      () => useGetBankAccounts({ bank: 1, params: {} }),
+      'id',
+      ['2'],
+    ],
+    [
+      'promotions',
+      'promotions',
+      () => useGetAvailablePromotions({ params: { fundMethodType: 'Bank', q: '' } }),
+      'code',
+      ['B', 'C'],
+    ],
+  ];
+
+  async function answer(path: string, hook: ListHook, body: unknown) {
+    backend.reply('GET', path, { body });
+    const { result } = renderHook(hook, { wrapper });
+    await waitFor(() => expect(result.current.isError || result.current.isSuccess).toBe(true));
+    return result.current;
+  }
+  const kept = (query: Awaited<ReturnType<typeof answer>>, key: string) =>
+    (query.data?.data ?? []).map((item) => String((item as Record<string, unknown>)[key]));
+
+  describe.each(LISTS)('%s', (_label, path, hook, key, withoutId) => {
+    it.each([
+      ['a record', { id: 1, code: 'A' }],
+      ['a text', 'x'],
+    ])('data that is %s fails the list', async (_kind, data) => {
+      expect((await answer(path, hook, { data })).isError).toBe(true);
+    });
+
+    it('skips items that are not records', async () => {
+      expect(kept(await answer(path, hook, { data: ['not', 'a', 'record', null, 7] }), key)).toEqual([]);
+    });
+
+    it('skips records without their id', async () => {
+      const query = await answer(path, hook, {
+        data: [
+          { name: 'x', code: 'B' },
+          { id: 2, code: 'C' },
+        ],
+      });
+      expect(kept(query, key)).toEqual(withoutId);
+    });
+  });
+
+  // a page is drawn row by row, keyed by place where a record lacks its id (the histories' are)
+  it.each([
+    ['data that is no list', { data: { id: 1 } }, 0],
+    ['items that are not records, and a record without its id', { data: ['x', null, { type: 'Bank' }] }, 1],
+  ])('a page of own accounts with %s holds the records only', async (_label, body, count) => {
+    const query = await answer(
+      'fund-method-accounts',
+      () => useGetFundMethodAccounts({ params: { page: 1 } }),
+      body,
+    );
+    expect(query.isSuccess).toBe(true);
+    expect(query.data?.data).toHaveLength(count);
   });
 });

@@ -9,7 +9,14 @@ import {
 } from '@tanstack/react-query';
 
 import { MutationFetchFunction, QueryFetchFunction, type ApiError, type QueryParams } from '@/platform/api';
-import { fetchPage, paramsQuery, useQueryWithSuccess, type QueryHookOptions } from '@/platform/queries';
+import {
+  fetchPage,
+  listData,
+  paramsQuery,
+  useQueryWithSuccess,
+  type ListResponse,
+  type QueryHookOptions,
+} from '@/platform/queries';
 import type { PaginatedResponse } from '@/types';
 
 import {
@@ -51,10 +58,13 @@ const segment = (id: number | string) => encodeURIComponent(String(id));
 // are separate entries; the key builder without an argument gives the prefix every save
 // invalidates.
 
+// A `data` that is no list fails the query; items that are no records or lack their id are left out.
 const list =
   <T>(url: string) =>
-  (input?: getUserBankAccountsInput) =>
-    QueryFetchFunction<WalletListReply<T>>({ url, params: input?.params });
+  async (input?: getUserBankAccountsInput): Promise<ListResponse<T>> => {
+    const body = await QueryFetchFunction<WalletListReply<T>>({ url, params: input?.params });
+    return { ...body, data: listData(body) as T[] };
+  };
 
 const userBankAccounts = paramsQuery('getUserBankAccounts', list<UserBankAccount>('me/bank-accounts'));
 export const getUserBankAccountsKey = userBankAccounts.getKey;
@@ -159,16 +169,19 @@ export function getAvailablePromotionsKey(input?: { params: AvailablePromotionsP
 
 export function useGetAvailablePromotions(
   input: { params: AvailablePromotionsParams },
-  options?: PromotionsQueryOptions<WalletListReply<AvailablePromotion>>,
+  options?: PromotionsQueryOptions<ListResponse<AvailablePromotion>>,
 ) {
   return useQuery({
     ...options,
     queryKey: getAvailablePromotionsKey(input),
-    queryFn: () =>
-      QueryFetchFunction<WalletListReply<AvailablePromotion>>({
+    // promotions are keyed by their code, not an id; a `data` that is no list fails
+    queryFn: async (): Promise<ListResponse<AvailablePromotion>> => {
+      const body = await QueryFetchFunction<WalletListReply<AvailablePromotion>>({
         url: 'promotions',
         params: input.params as QueryParams,
-      }),
+      });
+      return { ...body, data: listData(body, false) as AvailablePromotion[] };
+    },
   });
 }
 

@@ -3,6 +3,7 @@ import { Expose, Type } from 'class-transformer';
 import {
   ApiError,
   client,
+  isOutcomeUnknown,
   logout,
   MutationFetchFunction,
   QueryFetchFunction,
@@ -173,6 +174,26 @@ describe('failures reject with an ApiError', () => {
     const error = await failure(QueryFetchFunction({ url: 'deposit' }));
     expect(error).toBeInstanceOf(ApiError);
     expect(error).toMatchObject({ statusCode, message, errors });
+  });
+
+  // what a write's failed dialog reads: the server's own text, and whether the write may have gone through
+  it.each<[string, Reply | Error, string, boolean]>([
+    [
+      'a refusal with its message',
+      { status: 422, body: { message: 'Data tidak valid' } },
+      'Data tidak valid',
+      false,
+    ],
+    ['a refusal without one', { status: 404 }, '', false],
+    ['a 301', { status: 301, body: { message: 'Konfirmasi deposit' } }, 'Konfirmasi deposit', false],
+    ['a 500', { status: 500, body: { message: 'Server error' } }, 'Server error', true],
+    ['a 200 that cannot be read', { status: 200, raw: '<html>login</html>' }, '', true],
+    ['a dropped connection', new TypeError('Network request failed'), '', true],
+  ])('%s: server message %p, outcome unknown %p', async (_label, response, serverMessage, unknown) => {
+    answer(response);
+    const error = await failure(MutationFetchFunction({ url: 'deposit', body: {} }));
+    expect(error.serverMessage).toBe(serverMessage);
+    expect(isOutcomeUnknown(error)).toBe(unknown);
   });
 
   it.each([

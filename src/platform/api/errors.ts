@@ -18,10 +18,13 @@ export function getGeneralErrorMessage(): string {
 /**
  * What every failed backend call yields. `statusCode` is the HTTP status, or 0
  * when no status was received (network failure, time-out, unreadable redirect).
+ * `message` is the text to show (the general one when the server gave none);
+ * `serverMessage` is the server's own text, empty when it gave none.
  */
 export class ApiError extends Error {
   statusCode: number;
   errors: Record<string, string>;
+  serverMessage: string;
 
   constructor(statusCode: number, message?: string | null, errors?: Record<string, string>) {
     super(message || getGeneralErrorMessage());
@@ -30,11 +33,27 @@ export class ApiError extends Error {
     this.name = 'ApiError';
     this.statusCode = statusCode;
     this.errors = errors ?? {};
+    this.serverMessage = message || '';
   }
 }
 
 export function isApiError(error: unknown): error is ApiError {
   return error instanceof ApiError;
+}
+
+/**
+ * Whether a failed write may still have been carried out: no reply (time-out, dropped
+ * connection), a server error, or a success reply that could not be read.
+ */
+export function isOutcomeUnknown(error: unknown): boolean {
+  if (!isApiError(error)) return true;
+  const status = error.statusCode;
+  return status === 0 || status >= 500 || (status >= 200 && status < 300);
+}
+
+/** The server's own message of a failure, or the empty text. */
+export function serverMessageOf(error: unknown): string {
+  return isApiError(error) ? error.serverMessage : '';
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

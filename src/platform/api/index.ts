@@ -15,6 +15,8 @@ export {
 export {
   ApiError,
   isApiError,
+  isOutcomeUnknown,
+  serverMessageOf,
   toApiError,
   apiErrorFromResponse,
   getGeneralErrorMessage,

@@ -1,3 +1,3 @@
 export * from './wallet';
-export { fetchList, fetchPage, fetchRecord } from './lists';
+export { fetchList, fetchPage, fetchRecord, listData, usableItems } from './lists';
 export { paramsQuery, useQueryWithSuccess } from './useListQuery';

@@ -1,10 +1,10 @@
 import type { ClassConstructor } from 'class-transformer';
 
-import { QueryFetchFunction, type QueryParams } from '@/platform/api';
+import { ApiError, QueryFetchFunction, type QueryParams } from '@/platform/api';
 import { toClass } from '@/platform/mapping';
 import { PaginationMeta, readFilters, readSort, type PaginatedResponse } from '@/types';
 
-/** A list reply read into records: `data` is always a list (an odd reply gives none). */
+/** A list reply read into records: `data` is always a list of records that carry their id. */
 export type ListResponse<T> = { data: T[]; message?: string };
 /** A one-record reply; `data` is missing when the reply held no record. */
 export type RecordResponse<T> = { data?: T; message?: string };
@@ -16,15 +16,31 @@ function asBody(body: unknown): Record<string, unknown> {
   return isRecord(body) ? body : {};
 }
 
-/** GETs `url` and reads each item of `data` into `cls`. */
+const hasId = (item: Record<string, unknown>) => item.id !== undefined && item.id !== null && item.id !== '';
+
+/** The items of a list that a screen can draw: records, and with `withId` only those that carry their id. */
+export function usableItems(data: unknown[], withId = true): Record<string, unknown>[] {
+  return data.filter(isRecord).filter((item) => !withId || hasId(item));
+}
+
+/**
+ * The items of a list reply's `data`. A `data` that is no list is a failed reply (the picker over
+ * it offers to ask again), not an empty list: an odd reply must never pass for "none".
+ */
+export function listData(body: unknown, withId = true): Record<string, unknown>[] {
+  const data = isRecord(body) ? body.data : undefined;
+  if (!Array.isArray(data)) throw new ApiError(200);
+  return usableItems(data, withId);
+}
+
+/** GETs `url` and reads each usable item of `data` into `cls`; a `data` that is no list fails. */
 export async function fetchList<T>(
   cls: ClassConstructor<T>,
   url: string,
   params?: QueryParams,
 ): Promise<ListResponse<T>> {
   const body = asBody(await QueryFetchFunction({ url, params }));
-  const items = Array.isArray(body.data) ? body.data.filter(isRecord) : [];
-  return { ...body, data: toClass(cls, items) } as ListResponse<T>;
+  return { ...body, data: toClass(cls, listData(body)) } as ListResponse<T>;
 }
 
 /** GETs `url` and reads `data` into `cls`. */
@@ -44,7 +60,8 @@ export async function fetchPage<T>(
   params?: QueryParams,
 ): Promise<PaginatedResponse<T>> {
   const body = asBody(await QueryFetchFunction({ url, params }));
-  const items = Array.isArray(body.data) ? body.data.filter(isRecord) : [];
+  // an odd page is an empty page; a record without an id is still a row (keyed by its place)
+  const items = Array.isArray(body.data) ? usableItems(body.data, false) : [];
   return {
     ...body,
     data: toClass(cls, items),

@@ -1,6 +1,7 @@
 import { ThemeProvider } from '@shopify/restyle/dist/context';
 
-import { fireEvent, renderWithProviders, screen } from '@/test-utils/render';
+import { deferred } from '@/test-utils/deferred';
+import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
 import { everyThemeVariant } from '@/test-utils/themes';
 import { contrastRatio, defaultTheme } from '@/theme';
 import { CustomText, getFontSize, getResponsiveSize } from '@/ui/typography';
@@ -111,6 +112,42 @@ describe('Button presses and states', () => {
     const { onPress } = draw(props);
     fireEvent.press(screen.getByTestId('button'));
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('runs a submission once per press: presses while its promise runs are ignored, with the spinner', async () => {
+    const reply = deferred<void>();
+    const onPress = jest.fn(() => reply.promise);
+    draw({ onPress });
+    act(() => {
+      fireEvent.press(screen.getByTestId('button'));
+      fireEvent.press(screen.getByTestId('button'));
+    });
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('button-spinner')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await act(async () => reply.resolve());
+    expect(screen.queryByTestId('button-spinner')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('button')));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed submission frees the button too; a press that returns nothing is never held', async () => {
+    const reply = deferred<void>();
+    const failing = jest.fn(() => reply.promise);
+    draw({ onPress: failing });
+    fireEvent.press(screen.getByTestId('button'));
+    await act(async () => {
+      reply.reject(new Error('x'));
+      await reply.promise.catch(() => undefined);
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('button')));
+    expect(failing).toHaveBeenCalledTimes(2);
+    screen.unmount();
+    const { onPress } = draw();
+    fireEvent.press(screen.getByTestId('button'));
+    fireEvent.press(screen.getByTestId('button'));
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 
   it('greys a disabled button and dims its label', () => {

@@ -6,13 +6,19 @@ import { SizedSpinner } from '@/platform/ui/SizedSpinner';
 import { useAppTheme, type Theme } from '@/theme';
 import { CustomText, getResponsiveSize, typography } from '@/ui/typography';
 
+import { useSubmitOnce } from './useSubmitOnce';
+
 export type ButtonType = 'primary' | 'secondary' | 'tertiary';
 export type ButtonVariant = 'normal' | 'medium' | 'small';
 
 export type ButtonProps = {
   buttonType?: ButtonType;
   variant?: ButtonVariant;
-  onPress?: () => void;
+  /**
+   * Run on a press. When it returns a promise (a submission), presses are ignored and the
+   * spinner shows until that promise settles.
+   */
+  onPress?: () => unknown;
   disabled?: boolean;
   loading?: boolean;
   children?: ReactNode;
@@ -30,6 +36,7 @@ export type ButtonProps = {
 };
 
 const DISABLED_GREY = '#EAEAEB';
+const nothing = () => undefined;
 
 const variantSpacing: Record<ButtonVariant, ViewStyle> = {
   normal: { paddingVertical: 12, paddingHorizontal: 24 },
@@ -81,7 +88,6 @@ export function Button({
   variant = 'medium',
   onPress,
   disabled = false,
-  loading = false,
   children,
   startEnchancer,
   endEnchancer,
@@ -90,8 +96,11 @@ export function Button({
   textStyle,
   disabledStyle,
   testID = 'button',
+  loading: loadingProp = false,
 }: ButtonProps) {
   const { colors } = useAppTheme();
+  const { run, running } = useSubmitOnce(onPress ?? nothing);
+  const loading = loadingProp || running;
   const type = typeColors(colors, buttonType, loading);
 
   const boxStyle: StyleProp<ViewStyle> = [
@@ -117,7 +126,7 @@ export function Button({
     <PressableTouchable
       testID={testID}
       style={style}
-      onPress={onPress}
+      onPress={onPress ? () => void run() : undefined}
       disabled={disabled || loading}
       accessibilityState={{ disabled: disabled || loading, busy: loading }}
     >

@@ -12,6 +12,8 @@ export type RadioButtonInputProps = {
   options?: RadioOption[];
   label?: string;
   row?: boolean;
+  /** called with the pressed option's value once it is written, when it differs from the one held */
+  onSelect?: (value: unknown) => void;
   testID?: string;
 };
 
@@ -21,6 +23,7 @@ export function RadioButtonInput({
   options = [],
   label,
   row = false,
+  onSelect,
   testID = 'radio',
 }: RadioButtonInputProps) {
   const { field } = useController({ name });
@@ -41,7 +44,11 @@ export function RadioButtonInput({
             iconSize={24}
             row={row}
             idx={index}
-            onPress={() => onChange(item.value)}
+            onPress={() => {
+              const changed = item.value !== value;
+              onChange(item.value);
+              if (changed) onSelect?.(item.value);
+            }}
           />
         )}
       />

@@ -3,6 +3,7 @@ export { DateFilter, type DateFilterProps } from './DateFilter';
 export { FilterButton } from './FilterButton';
 export { FilterContent, type FilterContentProps, type OfferedFilter } from './FilterContent';
 export { FilterDialog, type FilterDialogProps } from './FilterDialog';
+export { openListFilter } from './openListFilter';
 export {
   buildSortTags,
   clearRangeFrom,

@@ -13,10 +13,12 @@ import {
 import { useAppTheme } from '@/theme';
 import { getResponsiveSize } from '@/ui/typography';
 
-import { amountFormValue, formatAmountText, formValueText, tidyAmountText, type AmountType } from './amount';
+import { amountFormValue, formatAmountText, formValueText, tidyAmountText } from './amount';
+import { editRupiahText, rupiahFormValue, rupiahShownText } from './rupiah';
 import { isFieldErrorShown } from './serverErrors';
 
-export type FieldType = 'normal' | 'number' | 'currency' | 'phone' | 'password' | 'email';
+/** "rupiah": an amount of whole rupiah as members type it ("1.000.000"), shown with comma thousands. */
+export type FieldType = 'normal' | 'number' | 'currency' | 'rupiah' | 'phone' | 'password' | 'email';
 
 /** How long a number or currency field waits after the last edit before it validates. */
 export const AMOUNT_DEBOUNCE_MS = 200;
@@ -63,11 +65,40 @@ export type FieldProps = PassedOn & {
   inputGroupStyle?: StyleProp<ViewStyle>;
 };
 
-const TYPES: readonly FieldType[] = ['normal', 'number', 'currency', 'phone', 'password', 'email'];
-const isAmount = (type: FieldType): type is AmountType => type === 'number' || type === 'currency';
+const TYPES: readonly FieldType[] = ['normal', 'number', 'currency', 'rupiah', 'phone', 'password', 'email'];
+
+type AmountFieldType = 'number' | 'currency' | 'rupiah';
+const isAmount = (type: FieldType): type is AmountFieldType =>
+  type === 'number' || type === 'currency' || type === 'rupiah';
 
 const keyboardOf = (type: FieldType): KeyboardTypeOptions | undefined =>
-  type === 'number' || type === 'phone' ? 'numeric' : undefined;
+  type === 'number' || type === 'rupiah' || type === 'phone' ? 'numeric' : undefined;
+
+/** How an amount field turns an edit into its shown text and form value, and a form value back. */
+type AmountRules = {
+  edit: (previous: string, text: string) => { shown: string; value: string };
+  valueOf: (shown: string) => string;
+  show: (value: unknown) => string;
+  tidy: (shown: string) => string;
+};
+
+const rulesOf = (type: AmountFieldType): AmountRules =>
+  type === 'rupiah'
+    ? {
+        edit: editRupiahText,
+        valueOf: rupiahFormValue,
+        show: (value) => rupiahShownText(formValueText(value)),
+        tidy: (shown) => shown,
+      }
+    : {
+        edit: (_previous, text) => {
+          const shown = formatAmountText(type, text);
+          return { shown, value: amountFormValue(type, shown) };
+        },
+        valueOf: (shown) => amountFormValue(type, shown),
+        show: formValueText,
+        tidy: (shown) => tidyAmountText(type, shown),
+      };
 
 /**
  * The shown text of a number or currency field. The form value is written at
@@ -75,9 +106,15 @@ const keyboardOf = (type: FieldType): KeyboardTypeOptions | undefined =>
  * through the form library follows 200 ms after the last edit, or at once when
  * the member leaves the field.
  */
-function useAmountText(type: AmountType, name: string, value: unknown, onChange: (value: string) => void) {
+function useAmountText(
+  type: AmountFieldType,
+  name: string,
+  value: unknown,
+  onChange: (value: string) => void,
+) {
   const { setValue, getValues } = useFormContext();
-  const [shown, setShown] = useState(() => formValueText(value));
+  const rules = useMemo(() => rulesOf(type), [type]);
+  const [shown, setShown] = useState(() => rules.show(value));
   const shownRef = useRef(shown);
 
   const validate = useMemo(
@@ -97,24 +134,22 @@ function useAmountText(type: AmountType, name: string, value: unknown, onChange:
 
   // A value from outside (a reset, the screen) replaces the shown text; our own writes never do.
   useEffect(() => {
-    const text = formValueText(value);
-    if (amountFormValue(type, shownRef.current) !== text) {
+    if (rules.valueOf(shownRef.current) !== formValueText(value)) {
       validate.cancel();
-      show(text);
+      show(rules.show(value));
     }
-  }, [value, type, validate]);
+  }, [value, rules, validate]);
 
   const onChangeText = (text: string) => {
-    const next = formatAmountText(type, text);
-    show(next);
-    const written = amountFormValue(type, next);
-    setValue(name, written, { shouldDirty: true });
-    validate(written);
+    const next = rules.edit(shownRef.current, text);
+    show(next.shown);
+    setValue(name, next.value, { shouldDirty: true });
+    validate(next.value);
   };
 
   const flush = () => {
     validate.flush();
-    const tidy = tidyAmountText(type, shownRef.current);
+    const tidy = rules.tidy(shownRef.current);
     if (tidy !== shownRef.current) show(tidy);
   };
 
@@ -230,7 +265,7 @@ function PasswordEye({ shown }: { shown: boolean }) {
 }
 
 type AmountInputProps = Omit<AnimatedTextInputProps, 'value' | 'onChangeText'> & {
-  type: AmountType;
+  type: AmountFieldType;
   name: string;
   formValue: unknown;
   onFormChange: (value: string) => void;

@@ -1,4 +1,5 @@
 export { amountFormValue, formatCurrencyText, formatNumberText, groupDigits } from './amount';
+export { editRupiahText, readRupiah, rupiahFormValue, rupiahShownText, type RupiahReading } from './rupiah';
 export { ControlledForm, type ControlledFormProps } from './ControlledForm';
 export { AMOUNT_DEBOUNCE_MS, Field, type FieldProps, type FieldType } from './Field';
 export { FieldPassword, type FieldPasswordProps } from './FieldPassword';

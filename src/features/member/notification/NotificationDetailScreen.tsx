@@ -1,5 +1,17 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import type { RouteProp } from '@react-navigation/native';
 
-export function NotificationDetailScreen() {
-  return <PlaceholderScreen title="Notification" />;
+import { FooterScreen } from '@/navigation/footer';
+import type { NOTIFICATION_DETAIL_SCREEN_NAME } from '@/navigation/routes';
+import type { TabParamList } from '@/navigation/types';
+
+import { NotificationDetailContent } from './NotificationDetailContent';
+
+type Props = { route?: RouteProp<TabParamList, typeof NOTIFICATION_DETAIL_SCREEN_NAME> };
+
+export function NotificationDetailScreen({ route }: Props) {
+  return (
+    <FooterScreen>
+      <NotificationDetailContent id={route?.params?.id ?? ''} />
+    </FooterScreen>
+  );
 }

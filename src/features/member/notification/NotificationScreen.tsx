@@ -1,5 +1,11 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { FooterScreen } from '@/navigation/footer';
+
+import { NotificationContent } from './NotificationContent';
 
 export function NotificationScreen() {
-  return <PlaceholderScreen title="Notifications" />;
+  return (
+    <FooterScreen>
+      <NotificationContent />
+    </FooterScreen>
+  );
 }

@@ -9,9 +9,11 @@ import type { ApiError } from '@/platform/api';
 import type { ListResponse } from '@/platform/queries';
 import * as yup from '@/platform/validation';
 import { Button } from '@/ui/Button';
-import { DropDownPickerInput } from '@/ui/dropdown';
 import { Field, Form, setServerErrors } from '@/ui/form';
 import { Toast } from '@/ui/toast';
+
+import { ListPicker } from '../parts/ListPicker';
+import { providerOptions } from '../parts/pickerOptions';
 
 import { saveAccount } from './saveAccount';
 
@@ -49,7 +51,6 @@ export function AccountForm<TBody extends FieldValues>({
 }: AccountFormSetup<TBody>) {
   const { t } = useTranslation();
   const queryClient = useQueryClient();
-  const [saving, setSaving] = useState(false);
   const [schema] = useState(() =>
     yup.object(
       Object.fromEntries([
@@ -65,14 +66,12 @@ export function AccountForm<TBody extends FieldValues>({
   });
   const hasErrors = Object.keys(form.formState.errors).length > 0;
 
-  const options = (providers.data?.data ?? []).map((provider) => ({
-    label: provider.name,
-    value: provider.id,
-  }));
+  const options = providerOptions(providers.data?.data);
 
+  // The Save button holds its spinner, and ignores presses, until this has settled: after a
+  // save that is when the dialog has gone.
   const onSubmit = async (values: FieldValues) => {
-    setSaving(true);
-    const saved = await saveAccount(values as TBody, listPrefix, {
+    await saveAccount(values as TBody, listPrefix, {
       create,
       showSuccess: (message) => Toast.success(message),
       showError: (message) => Toast.error(message),
@@ -80,24 +79,19 @@ export function AccountForm<TBody extends FieldValues>({
       invalidate: (queryKey) => queryClient.invalidateQueries({ queryKey }),
       close: onClose,
     });
-    // a saved form keeps its spinner until the dialog has gone
-    if (!saved) setSaving(false);
   };
 
   return (
     <Form methods={form}>
       <View testID={testID}>
-        <DropDownPickerInput
+        <ListPicker
           testID={`${testID}-provider`}
           name="fundMethodId"
-          label={providerLabel}
+          title={providerLabel}
           placeholder={providerPlaceholder}
           required
           options={options}
-          isLoading={providers.isFetching}
-          onOpen={() => {
-            if (providers.isError) void providers.refetch();
-          }}
+          list={providers}
         />
         <View style={{ height: 15 }} />
         {fields.map((field) => (
@@ -114,11 +108,8 @@ export function AccountForm<TBody extends FieldValues>({
         <Button
           testID={`${testID}-save`}
           style={{ width: '100%' }}
-          loading={saving}
           disabled={hasErrors}
-          onPress={() => {
-            if (!saving) void form.handleSubmit(onSubmit)();
-          }}
+          onPress={form.handleSubmit(onSubmit)}
         >
           {t('common.save')}
         </Button>

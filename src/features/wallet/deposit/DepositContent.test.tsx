@@ -2,7 +2,10 @@ import '@/platform/i18n';
 
 import { settingsStore } from '@/platform/stores';
 import { fakeBackendPerTest, type FakeReply } from '@/test-utils/fakeBackend';
-import { fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils/render';
+import { ThemeProvider } from '@shopify/restyle/dist/context';
+
+import { fireEvent, renderWithProviders, screen, waitFor, within } from '@/test-utils/render';
+import { restyleCorvalaTheme15 } from '@/theme/corvala';
 
 import { DepositContent } from './DepositContent';
 import { details, replyDepositLists, typeAmount } from './depositTestKit';
@@ -89,6 +92,20 @@ describe('deposit screen by availability', () => {
     expect(chosenTiles()).toEqual(form ? [expectedTiles[0]] : []);
   });
 
+  it('draws the tile icons white in a variant whose text colour is not', async () => {
+    backend.reply('GET', 'deposit-methods/available', flags({}));
+    renderWithProviders(
+      <ThemeProvider theme={restyleCorvalaTheme15}>
+        <DepositContent />
+      </ThemeProvider>,
+    );
+    await formReady('bank-method');
+    const colours = screen
+      .queryAllByTestId(/^deposit-tile-/)
+      .map((tile) => within(tile).UNSAFE_getByProps({ width: 40, height: 40 }).props.color);
+    expect(colours).toEqual(['#FFFFFF', '#FFFFFF', '#FFFFFF', '#FFFFFF', '#FFFFFF']);
+  });
+
   it('a failed reply is asked again by the retry', async () => {
     backend.reply('GET', 'deposit-methods/available', { status: 500, body: { message: 'x' } }, flags({}));
     renderWithProviders(<DepositContent />);
@@ -119,6 +136,27 @@ describe('deposit screen', () => {
     await formReady('bank-method');
     expect(!!screen.queryByTestId('deposit-notice')).toBe(drawn);
   });
+
+  it.each([
+    ['own accounts', 'me/bank-accounts', 'sender-account'],
+    ['promotions', 'promotions', 'promotion-code'],
+  ])(
+    '%s whose data is a record: the screen still draws, and the picker asks again',
+    async (_l, path, picker) => {
+      backend.reply('GET', path, { body: { data: { id: 1, code: 'X' } } }, { body: { data: [] } });
+      renderWithProviders(<DepositContent />);
+      await waitFor(() =>
+        expect(backend.requests.filter((request) => request.path === path)).toHaveLength(1),
+      );
+      expect(screen.getByTestId('deposit-options')).toBeTruthy();
+      expect(screen.getByTestId('deposit-amount')).toBeTruthy();
+      await waitFor(() => expect(screen.queryByTestId(`${picker}-loading`) === null).toBe(true));
+      fireEvent.press(screen.getByTestId(`${picker}-open`));
+      await waitFor(() =>
+        expect(backend.requests.filter((request) => request.path === path)).toHaveLength(2),
+      );
+    },
+  );
 
   it('the same tile again keeps the values; another tile starts a fresh form', async () => {
     renderWithProviders(<DepositContent />);

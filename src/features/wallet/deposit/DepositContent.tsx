@@ -2,12 +2,12 @@ import { useCallback, useMemo, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { BackRow } from '@/navigation/BackRow';
+import { TRANSACTION_SCREEN_NAME } from '@/navigation/routes';
 import { useGetFundMethodsAvailable } from '@/platform/queries';
 import { useAppTheme } from '@/theme';
 import { EmptyView, ErrorView } from '@/ui/states';
 import { CustomText, typography } from '@/ui/typography';
-
-import { BackRow } from '../parts/BackRow';
 
 import { BankMethod } from './own/BankMethod';
 import { CreditMethod } from './credit/CreditMethod';
@@ -57,7 +57,7 @@ export function DepositContent() {
 
   return (
     <View style={styles.content}>
-      <BackRow title={t('common.deposit')} />
+      <BackRow title={t('common.deposit')} route={TRANSACTION_SCREEN_NAME} testID="wallet-back-row" />
       <View style={[styles.divider, { backgroundColor: colors.inkLighter }]} />
       <CustomText style={typography.body2Medium}>{t('transaction.payment_method')}</CustomText>
       {answered && !Method ? (

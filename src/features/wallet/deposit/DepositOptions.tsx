@@ -8,6 +8,8 @@ import { useAppTheme } from '@/theme';
 import { BankTransferSVG, CreditSVG, EWalletSVG, type IconProps } from '@/ui/icons';
 import { CustomText, typography } from '@/ui/typography';
 
+import { WHITE } from '../parts/colors';
+
 import { depositMethodTiles, tileGap, TILE_SIZE, type DepositMethodKey } from './depositMethods';
 import { QRISSVG } from './QRISSVG';
 
@@ -62,7 +64,7 @@ export const DepositOptions = memo(function DepositOptions({
                 : { backgroundColor: colors.inkLighter },
             ]}
           >
-            <Icon color={colors.skyLightest} width={40} height={40} />
+            <Icon color={WHITE} width={40} height={40} />
             <CustomText style={[typography.caption2Medium, styles.name]} numberOfLines={2}>
               {name}
             </CustomText>

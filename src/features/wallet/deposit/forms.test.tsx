@@ -3,9 +3,12 @@ import '@/platform/i18n';
 import type { ReactElement } from 'react';
 
 import { settingsStore } from '@/platform/stores';
+import { getTelecomsKey } from '@/platform/queries';
 import { deferred } from '@/test-utils/deferred';
 import { fakeBackendPerTest } from '@/test-utils/fakeBackend';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils/render';
+
+import { getUserBankAccountsKey, getUserEWalletAccountsKey } from '../api';
 
 import { CreditMethod } from './credit/CreditMethod';
 import {
@@ -120,7 +123,8 @@ describe('bank form automatic choices', () => {
       },
     });
     show(<BankMethod />);
-    await waitFor(() => expect(screen.getByText('BCA - 1234567890')).toBeTruthy());
+    // every list in first: an arrival while the list is open draws it anew
+    await waitFor(() => expect(details()?.[1]).toBe('BCA'));
     await pick('sender-account', 'Buat akun baru +');
     expect(await screen.findByTestId('add-account-dialog')).toBeTruthy();
     expect(screen.getByTestId('bank-form')).toBeTruthy();
@@ -141,6 +145,72 @@ describe('e-wallet form', () => {
       expect(details()?.slice(0, 4)).toEqual(['EWallet:', 'DANA', 'Nama Akun:', 'Corvala DANA']),
     );
   });
+});
+
+describe('choices that must not go stale', () => {
+  it.each([
+    ['while the e-wallet list loads', () => new Promise<never>(() => undefined)],
+    ['after it failed', () => ({ status: 500, body: { message: 'Gangguan' } })],
+  ])('switching the receiver to e-wallet %s sends no bank ids with it', async (_label, eWallets) => {
+    show(<BankMethod />);
+    await waitFor(() => expect(details()?.[1]).toBe('BCA'));
+    backend.reply('GET', 'ewallets', eWallets);
+    fireEvent.press(screen.getByTestId('receiver-method-1'));
+    await waitFor(() => expect(askedFor(backend, 'ewallets')).toBe(1));
+    await typeAmount('50000');
+    await pressDeposit();
+    await waitFor(() => expect(screen.getAllByText('Kolom harus diisi').length).toBeGreaterThan(0));
+    expect(sentDeposits(backend)).toEqual([]);
+  });
+
+  it.each<[string, () => ReactElement, string, number, readonly unknown[], Record<string, unknown>]>([
+    [
+      'the bank sender',
+      () => <BankMethod />,
+      'sender-account',
+      2,
+      getUserBankAccountsKey(),
+      {
+        user_fund_method_account_id: '2',
+      },
+    ],
+    [
+      'the e-wallet sender',
+      () => <EWalletMethod />,
+      'sender-account',
+      6,
+      getUserEWalletAccountsKey(),
+      {
+        user_fund_method_account_id: '6',
+      },
+    ],
+    [
+      'the telecom operator',
+      () => <CreditMethod />,
+      'receiver-provider',
+      12,
+      getTelecomsKey(),
+      {
+        fund_method_id: '12',
+        fund_method_account_id: '303',
+      },
+    ],
+  ])(
+    '%s picked by hand stays picked when its list arrives again',
+    async (_label, form, picker, id, key, sent) => {
+      const { queryClient } = show(form());
+      await waitFor(() => expect(details()).not.toBeNull());
+      await pick(picker, id);
+      await waitFor(() => expect(screen.getByTestId(`${picker}-open`)).toBeTruthy());
+      if (picker === 'receiver-provider') await waitFor(() => expect(details()?.[3]).toBe('085700003333'));
+      // what a refetch on focus does
+      await act(() => queryClient.refetchQueries({ queryKey: key }));
+      await typeAmount('50000');
+      await pressDeposit();
+      await waitFor(() => expect(sentDeposits(backend)).toHaveLength(1));
+      expect(sentDeposits(backend)[0]).toMatchObject(sent);
+    },
+  );
 });
 
 describe('deposit body of each form', () => {

@@ -1,5 +1,7 @@
 import '@/platform/i18n';
 
+import { ThemeProvider } from '@shopify/restyle/dist/context';
+
 import { captureView } from '@/platform/device/captureView';
 import { downloadLocalFile } from '@/platform/utils/downloadLocalFile';
 import { requestPermission } from '@/platform/utils/permission';
@@ -7,6 +9,9 @@ import { PROFILE_SCREEN_NAME } from '@/navigation/routes';
 import { deferred } from '@/test-utils/deferred';
 import { fakeBackendPerTest } from '@/test-utils/fakeBackend';
 import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@/test-utils/render';
+import { restyleCorvalaTheme15 } from '@/theme/corvala';
+import { Toast } from '@/ui/toast';
+import { StyleSheet } from 'react-native';
 
 import { CreditMethod } from './credit/CreditMethod';
 import {
@@ -53,7 +58,12 @@ const QR_SVG =
 describe('gateway deposit', () => {
   async function depositThroughGateway(reply: object) {
     backend.reply('POST', 'deposit', { body: reply });
-    renderWithProviders(<ZoltoMethod />);
+    // a variant whose text colour is not white: the QR's ground must stay white all the same
+    renderWithProviders(
+      <ThemeProvider theme={restyleCorvalaTheme15}>
+        <ZoltoMethod />
+      </ThemeProvider>,
+    );
     await waitFor(() => expect(details()).toEqual(['Nama Akun:', 'Zolto QRIS']));
     await typeAmount('50000');
     await pressDeposit();
@@ -82,12 +92,18 @@ describe('gateway deposit', () => {
     ['granted', 1],
     ['denied', 0],
   ])('download with the storage permission %s saves %i JPEG named Qris', async (status, saved) => {
-    permission.mockImplementation(async ({ onChange }) => {
+    permission.mockImplementation(async ({ onChange, onDeny }) => {
       onChange?.(status);
+      if (status !== 'granted') onDeny?.(status);
       return status;
     });
+    const toastError = jest.spyOn(Toast, 'error').mockImplementation(() => undefined);
     await depositThroughGateway({ data: { amount: 50000 }, message: 'OK', zolto_qris: QR_SVG });
     await screen.findByTestId('zolto-qris-dialog');
+    // the QR is captured on white, whatever the theme's text colour
+    expect(StyleSheet.flatten(screen.getByTestId('zolto-qris-code').props.style).backgroundColor).toBe(
+      '#FFFFFF',
+    );
     await act(async () => fireEvent.press(screen.getByTestId('zolto-qris-download')));
     expect(capture).toHaveBeenCalledWith(expect.objectContaining({ current: expect.anything() }), {
       format: 'jpg',
@@ -97,7 +113,12 @@ describe('gateway deposit', () => {
     expect(save).toHaveBeenCalledTimes(saved);
     if (saved)
       expect(save).toHaveBeenCalledWith({ uri: 'file:///cache/qr.jpg', name: 'Qris', filePathType: 'jpeg' });
+    // a refusal says so instead of doing nothing
+    expect(toastError).toHaveBeenCalledTimes(1 - saved);
+    if (!saved)
+      expect(toastError).toHaveBeenCalledWith(expect.stringMatching(/Akses galeri foto tidak diizinkan/));
     expect(screen.getByTestId('zolto-qris-dialog')).toBeTruthy();
+    toastError.mockRestore();
   });
 
   it('a failed capture asks nothing and saves nothing', async () => {

@@ -40,7 +40,7 @@ export function AmountInput({ delimiter }: { delimiter?: AmountHints }) {
     <Field
       testID="deposit-amount"
       name="amount"
-      type="number"
+      type="rupiah"
       required
       label={t('transaction.deposit_amount')}
       placeholder={t('transaction.enter_deposit_amount')}

@@ -7,10 +7,11 @@ import { StyleSheet, View } from 'react-native';
 import { PressableTouchable } from '@/platform/ui';
 import { useAppTheme } from '@/theme';
 import { useDialog } from '@/ui/dialog';
-import { DropDownPickerInput, type RenderListItem } from '@/ui/dropdown';
+import type { RenderListItem } from '@/ui/dropdown';
 import { CustomText, typography } from '@/ui/typography';
 
 import { useGetAvailablePromotions } from '../api';
+import { ListPicker } from '../parts/ListPicker';
 
 import { PromotionCodeDetailDialog } from './PromotionCodeDetailDialog';
 
@@ -18,7 +19,7 @@ import { PromotionCodeDetailDialog } from './PromotionCodeDetailDialog';
 export const PROMOTION_AMOUNT_DEBOUNCE_MS = 300;
 
 export type PromotionInputProps = {
-  /** the form value emptied whenever the settled amount changes (the code the picker writes) */
+  /** the form value emptied whenever the amount changes (the code the picker writes) */
   name: string;
   /** the method kind the promotions are asked for */
   fundMethodType: string;
@@ -38,10 +39,12 @@ export function PromotionInput({ name, fundMethodType, amount }: PromotionInputP
   }, [amount, settle]);
   useEffect(() => () => settle.cancel(), [settle]);
 
-  // a new settled amount may offer other promotions: the code chosen before is dropped
+  // A code is chosen for one amount: it goes with the amount's first change, so no Deposit sends
+  // it with another amount, and again once the new amount has settled (a code picked meanwhile
+  // came from the list of the old one).
   useEffect(() => {
     setValue(name, null);
-  }, [settled, name, setValue]);
+  }, [amount, settled, name, setValue]);
 
   const promotions = useGetAvailablePromotions({
     params: {
@@ -68,16 +71,13 @@ export function PromotionInput({ name, fundMethodType, amount }: PromotionInputP
 
   return (
     <View style={styles.field}>
-      <DropDownPickerInput
+      <ListPicker
         testID="promotion-code"
         name={name}
-        label={t('transaction.promotion_code')}
+        title={t('transaction.promotion_code')}
         placeholder={t('transaction.enter_promotion_code')}
         options={options}
-        isLoading={promotions.isFetching}
-        onOpen={() => {
-          if (promotions.isError) void promotions.refetch();
-        }}
+        list={promotions}
         renderListItem={renderListItem}
       />
     </View>

@@ -198,6 +198,23 @@ describe('PromotionInput', () => {
     }
   });
 
+  it('drops a code chosen for a settled amount at the first change of the amount, before it settles', async () => {
+    jest.useFakeTimers();
+    try {
+      renderWithProviders(<PromotionHarness />);
+      act(() => held.form.setValue('amount', '50000'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(310);
+      });
+      act(() => held.form.setValue('promotionCode', 'HARIAN10'));
+      act(() => held.form.setValue('amount', '500000'));
+      // a Deposit pressed now must not carry the code chosen for 50000
+      expect(held.form.getValues('promotionCode')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('lists a promotion by title with its code and detail link, one without a code by its title alone', async () => {
     renderWithProviders(<PromotionHarness />);
     await waitFor(() => expect(!!screen.queryByTestId('promotion-code-loading')).toBe(false));

@@ -5,7 +5,8 @@ import { Button } from '@/ui/Button';
 
 export type SubmitButtonProps = {
   label: string;
-  onPress: () => void;
+  /** the submission: while the promise it returns runs, presses are ignored (the `Button` guard) */
+  onPress: () => unknown;
   /** the form's call is running */
   loading: boolean;
   /** off for a reason of the form's own, besides a field in error */
@@ -23,9 +24,7 @@ export function SubmitButton({ label, onPress, loading, disabled = false, testID
         style={styles.button}
         loading={loading}
         disabled={Object.keys(errors).length > 0 || disabled}
-        onPress={() => {
-          if (!loading) onPress();
-        }}
+        onPress={onPress}
       >
         {label}
       </Button>

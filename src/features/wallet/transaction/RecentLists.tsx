@@ -1,9 +1,10 @@
 import { useGetRecentBalanceTransactions, useGetRecentGameTransactions } from '@/platform/queries';
 
+import { ListBox } from '@/ui/list';
+
 import {
   GameHistoryCard,
   GameHistoryLoadingCard,
-  HistoryListBox,
   TransactionHistoryCard,
   TransactionHistoryLoadingCard,
 } from '../historyCards';
@@ -12,7 +13,7 @@ import {
 export function FundTransactionList() {
   const query = useGetRecentBalanceTransactions();
   return (
-    <HistoryListBox
+    <ListBox
       testID="recent-fund-list"
       query={query}
       loading={<TransactionHistoryLoadingCard />}
@@ -25,7 +26,7 @@ export function FundTransactionList() {
 export function GameTransactionList() {
   const query = useGetRecentGameTransactions();
   return (
-    <HistoryListBox
+    <ListBox
       testID="recent-game-list"
       query={query}
       loading={<GameHistoryLoadingCard />}

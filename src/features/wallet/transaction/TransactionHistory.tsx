@@ -9,7 +9,7 @@ import { Button } from '@/ui/Button';
 import { Tabs } from '@/ui/Tabs';
 import { CustomText, typography } from '@/ui/typography';
 
-import { SectionDivider } from '../parts/SectionDivider';
+import { SectionDivider } from '@/ui/layout';
 
 import { FundTransactionList, GameTransactionList } from './RecentLists';
 

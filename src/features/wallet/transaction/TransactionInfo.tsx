@@ -13,7 +13,7 @@ import { Button } from '@/ui/Button';
 import { ChevronRightLightSVG, PlusSVG } from '@/ui/icons';
 import { CustomText, typography } from '@/ui/typography';
 
-import { SectionDivider } from '../parts/SectionDivider';
+import { SectionDivider } from '@/ui/layout';
 
 import { ArrowDownSVG } from './ArrowDownSVG';
 import { TransactionBalance } from './TransactionBalance';

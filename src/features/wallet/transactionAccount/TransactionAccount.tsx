@@ -5,13 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/theme';
 import { Button } from '@/ui/Button';
 import { useDialog } from '@/ui/dialog';
-import { FilterButton, type FilterRecord } from '@/ui/filter';
+import { FilterButton, openListFilter, type FilterRecord } from '@/ui/filter';
+import { RecordList } from '@/ui/list';
 import { PlusSVG } from '@/ui/icons';
 import { PaginationComponent } from '@/ui/pagination';
 
 import { useGetFundMethodAccountsInfinite } from '../api';
-import { openListFilter } from '../parts/openListFilter';
-import { RecordList } from '../parts/RecordList';
 import type { FundMethodAccountsParams } from '../types';
 
 import { TransactionAccountCard } from './TransactionAccountCard';

@@ -2,15 +2,16 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { BackRow } from '@/navigation/BackRow';
+import { TRANSACTION_SCREEN_NAME } from '@/navigation/routes';
 import { PressableTouchable } from '@/platform/ui';
 import { useAppTheme } from '@/theme';
+import { RecordList } from '@/ui/list';
 import { PaginationComponent } from '@/ui/pagination';
 import { Tabs } from '@/ui/Tabs';
 
 import { useGetFundMethodAccounts } from '../api';
-import { BackRow } from '../parts/BackRow';
-import { ThinDivider } from '../parts/SectionDivider';
-import { RecordList } from '../parts/RecordList';
+import { ThinDivider } from '@/ui/layout';
 import { FundMethodEnum } from '../types';
 
 import { PlusLightSVG } from './PlusLightSVG';
@@ -45,7 +46,11 @@ export function TransactionAccountContent() {
   return (
     <View style={styles.body}>
       <View style={styles.top}>
-        <BackRow title={t('transaction.transaction_history')} />
+        <BackRow
+          title={t('transaction.transaction_history')}
+          route={TRANSACTION_SCREEN_NAME}
+          testID="wallet-back-row"
+        />
         {addAccount.canAdd ? (
           <PressableTouchable
             testID="transaction-account-add"

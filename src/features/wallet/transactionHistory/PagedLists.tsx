@@ -1,21 +1,18 @@
 import type { UseQueryResult } from '@tanstack/react-query';
-import { useEffect, useState, type MutableRefObject, type ReactElement } from 'react';
+import { useEffect, type MutableRefObject, type ReactElement } from 'react';
 
 import type { ApiError } from '@/platform/api';
 import { useGetBalanceTransactions, useGetGameTransactions } from '@/platform/queries';
 import type { PaginatedResponse } from '@/types';
-import { useDialog } from '@/ui/dialog';
-import type { FilterRecord } from '@/ui/filter';
+import { ListBox, usePagedList, type PagedListParams } from '@/ui/list';
 import { PaginationComponent } from '@/ui/pagination';
 
 import {
   GameHistoryCard,
   GameHistoryLoadingCard,
-  HistoryListBox,
   TransactionHistoryCard,
   TransactionHistoryLoadingCard,
 } from '../historyCards';
-import { openListFilter } from '../parts/openListFilter';
 import type { BalanceTransaction, GameTransaction, HistoryParams } from '../types';
 
 /** Where a list puts its function that opens the filter dialog, for the screen's filter button. */
@@ -24,9 +21,9 @@ export type FilterOpenerHandle = MutableRefObject<(() => void) | null>;
 export const HISTORY_PAGE_SIZE = 10;
 export const HISTORY_START_SORT = '-transaction_at';
 
-type PagedQuery<T> = (params: HistoryParams) => UseQueryResult<PaginatedResponse<T>, ApiError>;
+type PagedQuery<T> = (params: PagedListParams) => UseQueryResult<PaginatedResponse<T>, ApiError>;
 
-type PagedHistoryListProps<T extends { id: number | string }> = {
+type PagedHistoryListProps<T> = {
   openerRef: FilterOpenerHandle;
   useQuery: PagedQuery<T>;
   renderItem: (item: T, index: number) => ReactElement;
@@ -34,38 +31,16 @@ type PagedHistoryListProps<T extends { id: number | string }> = {
   testID: string;
 };
 
-/**
- * One page of a history with its page control and filter dialog. Filter, sort and page live
- * as long as the list; however the dialog closes, the list goes back to page 1.
- */
-function PagedHistoryList<T extends { id: number | string }>({
-  openerRef,
-  useQuery,
-  renderItem,
-  loading,
-  testID,
-}: PagedHistoryListProps<T>) {
-  const dialog = useDialog();
-  const [filter, setFilter] = useState<FilterRecord>({});
-  const [sort, setSort] = useState(HISTORY_START_SORT);
-  const [page, setPage] = useState(1);
-  const query = useQuery({
-    page,
-    filter: (filter ?? {}) as HistoryParams['filter'],
-    sort: sort ?? '',
+/** One page of a history with its page control; the screen's filter button opens its dialog. */
+function PagedHistoryList<T>({ openerRef, useQuery, renderItem, loading, testID }: PagedHistoryListProps<T>) {
+  const { query, page, setPage, openFilter } = usePagedList(useQuery, {
+    startSort: HISTORY_START_SORT,
     limit: HISTORY_PAGE_SIZE,
   });
-  const filters = query.data?.filters;
-  const sorts = query.data?.sorts;
 
   useEffect(() => {
-    openerRef.current = () =>
-      openListFilter(
-        dialog,
-        { filter, setFilter, sort, setSort, dataFilters: filters, dataSorts: sorts },
-        () => setPage(1),
-      );
-  }, [openerRef, dialog, filter, sort, filters, sorts]);
+    openerRef.current = openFilter;
+  }, [openerRef, openFilter]);
 
   useEffect(
     () => () => {
@@ -76,14 +51,20 @@ function PagedHistoryList<T extends { id: number | string }>({
 
   return (
     <>
-      <HistoryListBox testID={testID} query={query} loading={loading} renderItem={renderItem} />
+      <ListBox testID={testID} query={query} loading={loading} renderItem={renderItem} />
       <PaginationComponent page={page} setPage={setPage} meta={query.data?.meta} />
     </>
   );
 }
 
-const useBalancePage: PagedQuery<BalanceTransaction> = (params) => useGetBalanceTransactions({ params });
-const useGamePage: PagedQuery<GameTransaction> = (params) => useGetGameTransactions({ params });
+const asHistory = (params: PagedListParams): HistoryParams => ({
+  ...params,
+  filter: params.filter as HistoryParams['filter'],
+});
+const useBalancePage: PagedQuery<BalanceTransaction> = (params) =>
+  useGetBalanceTransactions({ params: asHistory(params) });
+const useGamePage: PagedQuery<GameTransaction> = (params) =>
+  useGetGameTransactions({ params: asHistory(params) });
 
 /** The member's balance transactions, ten a page. */
 export function FundTransactionList({ openerRef }: { openerRef: FilterOpenerHandle }) {

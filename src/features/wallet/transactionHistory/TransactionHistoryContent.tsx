@@ -2,11 +2,12 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { BackRow } from '@/navigation/BackRow';
+import { TRANSACTION_SCREEN_NAME } from '@/navigation/routes';
 import { FilterButton } from '@/ui/filter';
 import { Tabs } from '@/ui/Tabs';
 
-import { BackRow } from '../parts/BackRow';
-import { SectionDivider } from '../parts/SectionDivider';
+import { SectionDivider } from '@/ui/layout';
 
 import { FundTransactionList, GameTransactionList } from './PagedLists';
 
@@ -19,7 +20,11 @@ export function TransactionHistoryContent({ type }: TransactionHistoryContentPro
   const openFilter = useRef<(() => void) | null>(null);
   return (
     <View style={styles.body}>
-      <BackRow title={t('transaction.transaction_history')} />
+      <BackRow
+        title={t('transaction.transaction_history')}
+        route={TRANSACTION_SCREEN_NAME}
+        testID="wallet-back-row"
+      />
       <View style={styles.row}>
         <View style={styles.tabs}>
           <Tabs<0 | 1>

@@ -15,6 +15,7 @@ import { UPLOAD_BUSY_FIELD } from '../deposit/submission/depositForms';
 
 import { isSafeUploadAddress } from './uploadAddress';
 import { UploadImageInput } from './UploadImageInput';
+import { UPLOAD_TIMEOUT_MS } from './useUploadFile';
 
 jest.mock('@/platform/device/imagePicker', () => ({ openCamera: jest.fn(), openGallery: jest.fn() }));
 jest.mock('@/platform/utils/permission', () => {
@@ -145,15 +146,28 @@ describe('UploadImageInput', () => {
     expect(toastError).not.toHaveBeenCalled();
   });
 
-  it('opens no camera when the permission is not granted', async () => {
-    permission.mockImplementation(async ({ onChange }: { onChange: (status: string) => void }) => {
-      onChange('denied');
-      return 'denied';
-    });
+  it.each<['picker-camera' | 'picker-gallery', 'camera' | 'storage', jest.Mock, RegExp]>([
+    ['picker-camera', 'camera', camera, /Akses kamera tidak diizinkan/],
+    ['picker-gallery', 'storage', gallery, /Akses galeri foto tidak diizinkan/],
+  ])('%s with the %s permission refused opens nothing and says so', async (choice, type, opener, text) => {
+    permission.mockImplementation(
+      async ({
+        onChange,
+        onDeny,
+      }: {
+        onChange: (status: string) => void;
+        onDeny: (status: string) => void;
+      }) => {
+        onChange('denied');
+        onDeny('denied');
+        return 'denied';
+      },
+    );
     renderWithProviders(<Harness />);
-    await pickFrom('picker-camera');
-    expect(permission.mock.calls[0][0].type).toBe('camera');
-    expect(camera).not.toHaveBeenCalled();
+    await pickFrom(choice);
+    expect(permission.mock.calls[0][0].type).toBe(type);
+    expect(opener).not.toHaveBeenCalled();
+    expect(toastError).toHaveBeenCalledWith(expect.stringMatching(text));
   });
 
   it.each<[string, () => void, string, number]>([
@@ -210,6 +224,56 @@ describe('UploadImageInput', () => {
     await pickFrom('picker-camera');
     await waitFor(() => expect(toastError).toHaveBeenCalledWith('Error: File yang dipilih bukan gambar'));
     expect(backend.requests).toEqual([]);
+  });
+
+  it('a PUT that never answers gives up after the time-out: its toast, the deposit free again, the earlier picture kept', async () => {
+    gallery.mockResolvedValue(picked(png));
+    slot({ file_name: 'payment-slips/1.png', url: SLOT_URL });
+    backend.reply('PUT', 'upload-slots/t1', { body: {} }, () => new Promise<FakeReply>(() => undefined));
+    renderWithProviders(<Harness />);
+    await pickFrom('picker-gallery');
+    await waitFor(() => expect(values().paymentSlip).toBe('payment-slips/1.png'));
+
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      await pickFrom('picker-gallery');
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(100);
+      });
+      expect(values()[UPLOAD_BUSY_FIELD]).toBe(true);
+      // Delete stays offered while it runs
+      expect(screen.getByTestId('upload-delete')).toBeTruthy();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitFor(() => expect(values()[UPLOAD_BUSY_FIELD]).toBe(false));
+    expect(toastError).toHaveBeenCalledWith(
+      'Error: Unggahan terlalu lama, bukti pembayaran tidak terkirim. Coba lagi.',
+    );
+    expect(values()).toMatchObject({
+      paymentSlip: 'payment-slips/1.png',
+      paymentSlipUrl: 'file:///cache/a.png',
+    });
+  });
+
+  it('Delete while an upload runs calls it off: nothing written, no toast, the deposit free again', async () => {
+    const put = deferred<FakeReply>();
+    gallery.mockResolvedValue(picked(png));
+    slot({ file_name: 'payment-slips/1.png', url: SLOT_URL });
+    backend.reply('PUT', 'upload-slots/t1', () => put.promise);
+    renderWithProviders(<Harness />);
+    await pickFrom('picker-gallery');
+    await waitFor(() => expect(backend.requests.some((r) => r.path === 'upload-slots/t1')).toBe(true));
+    expect(values()[UPLOAD_BUSY_FIELD]).toBe(true);
+    fireEvent.press(screen.getByTestId('upload-delete'));
+    await waitFor(() => expect(values()[UPLOAD_BUSY_FIELD]).toBe(false));
+    await act(async () => put.resolve({ body: {} }));
+    expect(values()).toMatchObject({ paymentSlip: null, paymentSlipUrl: null });
+    expect(toastError).not.toHaveBeenCalled();
+    expect(screen.getByTestId('upload-empty')).toBeTruthy();
   });
 
   it('lets the newer of two overlapping uploads win and stays busy until both have settled', async () => {

@@ -14,8 +14,10 @@ import { CustomText, getResponsiveSize, typography } from '@/ui/typography';
 
 import { UPLOAD_BUSY_FIELD } from '../deposit/submission/depositForms';
 
+import { useRefusedPermissionToast } from '../parts/permissionToast';
+
 import { ChooseImagePickerBottomPanel } from './ChooseImagePickerBottomPanel';
-import { useUploadFile } from './useUploadFile';
+import { UploadCancelled, useUploadFile } from './useUploadFile';
 
 export type UploadImageInputProps = {
   /** the form value that receives the backend's name of the stored picture */
@@ -50,6 +52,9 @@ export function UploadImageInput({ name, previewName, label, required = false }:
   const panel = useRef<BottomPanelModalHandle>(null);
   // picks are numbered: only the newest one may write the form
   const latestPick = useRef(0);
+  // the uploads still running, called off by Delete
+  const running = useRef(new Set<AbortController>());
+  const refused = useRefusedPermissionToast();
 
   // the deposit waits while a picture is on its way (nothing is written before the first upload)
   const wasBusy = useRef(false);
@@ -63,18 +68,22 @@ export function UploadImageInput({ name, previewName, label, required = false }:
     const asset = usableAsset(await open());
     if (!asset) return;
     const pick = ++latestPick.current;
+    const controller = new AbortController();
+    running.current.add(controller);
     try {
-      const { fileName } = await uploadFile({
-        uri: asset.uri,
-        fileName: asset.fileName,
-        contentType: asset.type,
-      });
+      const { fileName } = await uploadFile(
+        { uri: asset.uri, fileName: asset.fileName, contentType: asset.type },
+        { signal: controller.signal },
+      );
       if (pick !== latestPick.current) return;
       setValue(name, fileName, { shouldDirty: true });
       setValue(previewName, asset.uri, { shouldDirty: true });
     } catch (error) {
+      if (error instanceof UploadCancelled) return;
       const message = (error as Error).message;
       if (message) Toast.error(message);
+    } finally {
+      running.current.delete(controller);
     }
   };
 
@@ -84,8 +93,17 @@ export function UploadImageInput({ name, previewName, label, required = false }:
       onChange: (status) => {
         if (status === 'granted') void take(open);
       },
-      onDeny: () => undefined,
+      onDeny: () => refused(type),
     });
+  };
+
+  // Delete is offered while an upload runs too: it calls the running uploads off, so a stalled
+  // one never holds the deposit back.
+  const remove = () => {
+    latestPick.current += 1;
+    running.current.forEach((controller) => controller.abort());
+    setValue(name, null, { shouldDirty: true });
+    setValue(previewName, null, { shouldDirty: true });
   };
 
   const dashed = { borderColor: colors.skyLightest };
@@ -138,16 +156,13 @@ export function UploadImageInput({ name, previewName, label, required = false }:
             </View>
           )}
         </PressableTouchable>
-        {uri && !loading ? (
+        {uri || loading ? (
           <PressableTouchable
             testID="upload-delete"
             accessibilityLabel="delete"
             hitSlop={6}
             style={[styles.delete, { backgroundColor: colors.error }]}
-            onPress={() => {
-              setValue(name, null, { shouldDirty: true });
-              setValue(previewName, null, { shouldDirty: true });
-            }}
+            onPress={remove}
           >
             <CloseSVG width={12} height={12} color={colors.skyLightest} />
           </PressableTouchable>

@@ -3,5 +3,5 @@ export {
   type ChooseImagePickerBottomPanelProps,
 } from './ChooseImagePickerBottomPanel';
 export { UploadImageInput, type UploadImageInputProps } from './UploadImageInput';
-export { useUploadFile, type UploadFileInput } from './useUploadFile';
+export { UPLOAD_TIMEOUT_MS, UploadCancelled, useUploadFile, type UploadFileInput } from './useUploadFile';
 export { isSafeUploadAddress } from './uploadAddress';

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
+import { nameAndNumber } from '../parts/pickerOptions';
 import { useGetUserBankAccounts } from '../api';
 import { DepositFundMethodEnum } from '../types';
 
@@ -10,7 +11,7 @@ export function BankMethod() {
   const { t } = useTranslation();
   const query = useGetUserBankAccounts();
   const options = (query.data?.data ?? []).map((account) => ({
-    label: `${account.bank?.name ?? ''} - ${account.accountNumber ?? ''}`,
+    label: nameAndNumber(account.bank?.name, account.accountNumber),
     value: account.id,
   }));
   return (

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
+import { nameAndNumber } from '../parts/pickerOptions';
 import { useGetUserEWalletAccounts } from '../api';
 import { DepositFundMethodEnum } from '../types';
 
@@ -10,7 +11,7 @@ export function EWalletMethod() {
   const { t } = useTranslation();
   const query = useGetUserEWalletAccounts();
   const options = (query.data?.data ?? []).map((account) => ({
-    label: `${account.accountName ?? ''} - ${account.accountNumber ?? ''}`,
+    label: nameAndNumber(account.accountName, account.accountNumber),
     value: account.id,
   }));
   return (

@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { BackRow } from '@/navigation/BackRow';
+import { TRANSACTION_SCREEN_NAME } from '@/navigation/routes';
 import { CustomText, typography } from '@/ui/typography';
 
-import { BackRow } from '../parts/BackRow';
-import { ThinDivider } from '../parts/SectionDivider';
+import { ThinDivider } from '@/ui/layout';
 
 import { BankMethod } from './BankMethod';
 import { EWalletMethod } from './EWalletMethod';
@@ -17,7 +18,7 @@ export function WithdrawContent() {
   const [selectedKey, setSelectedKey] = useState<WithdrawMethodKey>('bank');
   return (
     <View style={styles.body}>
-      <BackRow title={t('common.withdraw')} />
+      <BackRow title={t('common.withdraw')} route={TRANSACTION_SCREEN_NAME} testID="wallet-back-row" />
       <ThinDivider />
       <CustomText style={[typography.body2Bold, styles.heading]}>
         {t('transaction.withdraw_method')}

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { PROFILE_SCREEN_NAME } from '@/navigation/routes';
-import type { ApiError } from '@/platform/api';
+import { isApiError } from '@/platform/api';
 import { useAppTheme } from '@/theme';
 import { ActionFailedDialog, ActionPendingDialog, useDialog } from '@/ui/dialog';
 import type { DropdownOption } from '@/ui/dropdown';
@@ -14,6 +14,7 @@ import { Field, Form, setServerErrors } from '@/ui/form';
 import { useWithdraw } from '../api';
 import { ListPicker, type ListState } from '../parts/ListPicker';
 import { SubmitButton } from '../parts/SubmitButton';
+import { useRefreshAfterUnknownWrite, writeFailureText } from '../parts/writeOutcome';
 import type { DepositFundMethodEnum } from '../types';
 
 import {
@@ -41,6 +42,7 @@ export function WithdrawForm({ fundMethodType, accounts, accountLabel, testID }:
   const dialog = useDialog();
   const navigation = useNavigation();
   const withdraw = useWithdraw();
+  const refreshAfterUnknown = useRefreshAfterUnknownWrite();
   const form = useForm<WithdrawFormValues>({
     defaultValues: withdrawDefaults(),
     resolver: yupResolver(withdrawSchema) as unknown as Resolver<WithdrawFormValues>,
@@ -53,17 +55,14 @@ export function WithdrawForm({ fundMethodType, accounts, accountLabel, testID }:
     try {
       await withdraw.mutateAsync(buildWithdrawBody(fundMethodType, output));
     } catch (error) {
-      const failure = error as Partial<ApiError>;
+      refreshAfterUnknown(error);
+      const desc = writeFailureText(error, t);
       dialog.showCustom({
         render: (close) => (
-          <ActionFailedDialog
-            title={t('transaction.withdraw_failed')}
-            desc={failure.message ?? ''}
-            onSave={close}
-          />
+          <ActionFailedDialog title={t('transaction.withdraw_failed')} desc={desc} onSave={close} />
         ),
       });
-      setServerErrors(form.setError, failure.errors);
+      if (isApiError(error)) setServerErrors(form.setError, error.errors);
       return;
     }
     dialog.showCustom({
@@ -95,7 +94,7 @@ export function WithdrawForm({ fundMethodType, accounts, accountLabel, testID }:
         <Field
           testID={`${testID}-amount`}
           name="amount"
-          type="number"
+          type="rupiah"
           label={t('transaction.withdraw_total')}
           placeholder={t('transaction.enter_withdraw_total')}
           required
@@ -104,7 +103,7 @@ export function WithdrawForm({ fundMethodType, accounts, accountLabel, testID }:
           testID={`${testID}-submit`}
           label={t('common.withdraw')}
           loading={withdraw.isPending}
-          onPress={() => void form.handleSubmit(send)()}
+          onPress={form.handleSubmit(send)}
         />
       </View>
     </Form>

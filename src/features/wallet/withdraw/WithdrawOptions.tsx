@@ -5,6 +5,8 @@ import { useAppTheme } from '@/theme';
 import { BankTransferSVG, EWalletSVG } from '@/ui/icons';
 import { CustomText, typography } from '@/ui/typography';
 
+import { WHITE } from '../parts/colors';
+
 export type WithdrawMethodKey = 'bank' | 'e-wallet';
 
 // Tile texts are shown as written.
@@ -38,7 +40,7 @@ export function WithdrawOptions({ selectedKey, onChangeSelectedKey }: WithdrawOp
                 : { backgroundColor: colors.inkLighter },
             ]}
           >
-            <Icon color="#FFFFFF" width={40} height={40} />
+            <Icon color={WHITE} width={40} height={40} />
             <CustomText style={[typography.caption1Medium, styles.text]}>{text}</CustomText>
           </PressableTouchable>
         );

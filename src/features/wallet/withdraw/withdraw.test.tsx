@@ -90,16 +90,16 @@ describe('WithdrawContent', () => {
   });
 
   it.each([
-    ['an empty amount', ''],
-    ['text that is no number', 'abc'],
-  ])('%s shows the amount error and sends nothing', async (_case, text) => {
+    ['an empty amount', '', /Kolom harus diisi/],
+    ['text that is no number', 'abc', /Jumlah harus berupa angka/],
+  ])('%s shows the amount error and sends nothing', async (_case, text, message) => {
     renderWithdraw();
     await chooseAccount('withdraw-bank', 1);
     await typeAmount('withdraw-bank', text);
     // the member leaves the field (a press on the button does on the web)
     fireEvent(screen.getByTestId('withdraw-bank-amount'), 'blur');
     submit('withdraw-bank');
-    await waitFor(() => expect(screen.getByText(/Kolom harus diisi/)).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
     expect(sent()).toHaveLength(0);
     expect(disabled('withdraw-bank')).toBe(true);
   });
@@ -139,15 +139,13 @@ describe('WithdrawContent', () => {
     expect(disabled('withdraw-bank')).toBe(false);
   });
 
-  it('a failure without a message of its own shows the general text', async () => {
-    renderWithdraw({ withdraw: [{ status: 500, body: {} }] });
+  it('a refusal without a message of its own shows the title alone', async () => {
+    renderWithdraw({ withdraw: [{ status: 422, body: {} }] });
     await chooseAccount('withdraw-bank', 1);
     await typeAmount('withdraw-bank', '750');
     submit('withdraw-bank');
     expect(await screen.findByText('Penarikan Gagal')).toBeTruthy();
-    expect(screen.getByTestId('result-dialog-desc')).toHaveTextContent(
-      'Terjadi kesalahan. Silakan coba lagi.',
-    );
+    expect(screen.queryByTestId('result-dialog-desc')).toBeNull();
   });
 
   it('spins while the call runs and ignores another press', async () => {
@@ -202,5 +200,25 @@ describe('WithdrawContent', () => {
       user_fund_method_account_id: '3',
       amount: 5000,
     });
+  });
+
+  it.each([
+    ['a bank', 'me/bank-accounts', { id: 7, account_number: '', bank: { id: 1, name: 'BCA' } }, 'BCA'],
+    [
+      'an e-wallet',
+      'me/ewallet-accounts',
+      { id: 8, account_name: 'Demo Pemain', ewallet: { id: 4 } },
+      'Demo Pemain',
+    ],
+  ])('%s account without a number is named alone, never "name - "', async (form, path, account, label) => {
+    backend.reply('GET', 'me/bank-accounts', BANKS);
+    backend.reply('GET', path, { body: { data: [account] } });
+    renderWithProviders(<WithdrawContent />);
+    if (form === 'an e-wallet') fireEvent.press(screen.getByTestId('withdraw-method-e-wallet'));
+    const picker = form === 'a bank' ? 'withdraw-bank-account' : 'withdraw-ewallet-account';
+    await waitFor(() => expect(screen.queryByTestId(`${picker}-loading`) === null).toBe(true));
+    fireEvent.press(screen.getByTestId(`${picker}-open`));
+    expect(await screen.findByText(label)).toBeTruthy();
+    expect(screen.queryByText(/ - $/)).toBeNull();
   });
 });

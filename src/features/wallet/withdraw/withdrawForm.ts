@@ -1,8 +1,9 @@
 import * as yup from '@/platform/validation';
 
+import { rupiahAmountSchema } from '../fields/amountSchema';
 import { DepositFundMethodEnum, type WithdrawInput } from '../types';
 
-/** What a withdraw form holds: the chosen own account and the amount as the number field writes it. */
+/** What a withdraw form holds: the chosen own account and the amount as the rupiah field writes it. */
 export type WithdrawFormValues = {
   userFundMethodAccountId: string | number;
   amount: string;
@@ -10,13 +11,13 @@ export type WithdrawFormValues = {
 
 export const withdrawDefaults = (): WithdrawFormValues => ({ userFundMethodAccountId: '', amount: '' });
 
-// An empty amount is a missing one, not a wrong number.
-const emptyToUndefined = (value: unknown, original: unknown) => (original === '' ? undefined : value);
-
-/** The account travels as text, the amount as a number; no minimum or maximum here, those are the backend's. */
+/**
+ * The account travels as text, the amount as whole rupiah (sent as a number); no minimum or
+ * maximum here, those are the backend's.
+ */
 export const withdrawSchema = yup.object({
   userFundMethodAccountId: yup.string().required(),
-  amount: yup.number().transform(emptyToUndefined).required(),
+  amount: rupiahAmountSchema(),
 });
 
 export type WithdrawSchemaOutput = yup.InferType<typeof withdrawSchema>;
@@ -30,6 +31,6 @@ export function buildWithdrawBody(
     isNew: false,
     fundMethodType,
     userFundMethodAccountId: output.userFundMethodAccountId,
-    amount: output.amount,
+    amount: Number(output.amount),
   };
 }

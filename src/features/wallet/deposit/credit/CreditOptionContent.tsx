@@ -10,7 +10,8 @@ import type { DepositFormValues } from '../submission';
 import { FundMethodEnum } from '../../types';
 import { DepositPromotionInput } from '../form/DepositPromotionInput';
 import { DescriptionField, PaymentProofField } from '../form/NoteFields';
-import { isChosen, providerOptions, receiverOptions, sameId, type ReceiverOption } from '../form/options';
+import { isChosen, receiverOptions, sameId, type ReceiverOption } from '../form/options';
+import { providerOptions } from '../../parts/pickerOptions';
 import { ListPicker } from '../../parts/ListPicker';
 import { fieldGap } from '../form/layout';
 import { useAccountChoice, useChosenAccount } from '../form/useReceivingAccount';
@@ -38,8 +39,10 @@ export function CreditOptionContent({ delimiter, setDelimiter }: CreditOptionCon
 
   const telecoms = useGetTelecoms(undefined, {
     onSuccess: (reply) => {
-      const first = reply.data?.[0];
-      if (first) chooseTelecom(first.id);
+      // a list that comes again keeps the operator while it still holds it
+      const held = reply.data.some((telecom) => sameId(telecom.id, getValues('fundMethodId')));
+      const first = reply.data[0];
+      if (first && !held) chooseTelecom(first.id);
     },
   });
   const { accountsArrived, pickAccount } = useAccountChoice({ setDelimiter });

@@ -8,7 +8,7 @@ import { DepositButton, type DepositFormValues } from '../submission';
 
 type Props = {
   form: UseFormReturn<DepositFormValues>;
-  submit: () => Promise<void>;
+  submit: () => unknown;
   isPending: boolean;
   testID: string;
   children: ReactNode;
@@ -20,7 +20,7 @@ export function DepositFormFrame({ form, submit, isPending, testID, children }: 
     <Form methods={form}>
       <View testID={testID} style={styles.fields}>
         {children}
-        <DepositButton onPress={() => void submit()} loading={isPending} />
+        <DepositButton onPress={submit} loading={isPending} />
       </View>
     </Form>
   );

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { useWatch } from 'react-hook-form';
 
+import { readRupiah } from '@/ui/form';
+
 import { PromotionInput } from '../../fields';
 
 /**
@@ -12,6 +14,9 @@ export const DepositPromotionInput = memo(function DepositPromotionInput({
 }: {
   fundMethodType: string;
 }) {
-  const amount = useWatch({ name: 'amount' }) as string | undefined;
+  const typed = useWatch({ name: 'amount' }) as string | undefined;
+  // promotions are asked for an amount, never for a text that reads as none (a decimal, letters)
+  const reading = readRupiah(typed);
+  const amount = reading.kind === 'whole' ? reading.digits : undefined;
   return <PromotionInput name="promotionCode" fundMethodType={fundMethodType} amount={amount} />;
 });

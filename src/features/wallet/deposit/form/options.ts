@@ -10,11 +10,6 @@ export const sameId = (a: unknown, b: unknown) =>
 
 export const isChosen = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-/** A provider (bank, e-wallet, telecom operator) as a picker entry. */
-export function providerOptions(providers: { id: Id; name?: string }[] | undefined): DropdownOption[] {
-  return (providers ?? []).map((provider) => ({ label: provider.name ?? '', value: provider.id }));
-}
-
 /** A receiving account entry: it carries its limits (`extra`) and QR picture along. */
 export type ReceiverOption = DropdownOption & { extra: AmountHints; qrCode?: string };
 
@@ -38,11 +33,6 @@ export function receiverOptions<A extends ReceivingAccountRecord>(
     extra: { min: account.minAmount, max: account.maxAmount },
     qrCode: account.qrCode?.url,
   }));
-}
-
-/** "name - number", or the name alone for an account without a number. */
-export function nameAndNumber(name: string | undefined, number: string | undefined): string {
-  return number ? `${name ?? ''} - ${number}` : (name ?? '');
 }
 
 /** What the forms read of a list query: its items, its state and a way to ask again. */

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { RadioButtonInput } from '@/ui/dropdown';
 
 import { FundMethodEnum } from '../../types';
+import { useSetField } from '../form/useSetField';
 
 const METHODS = [
   { value: FundMethodEnum.bank, label: 'transaction.bank_transfer' },
@@ -19,6 +20,7 @@ export const MethodOption = memo(function MethodOption({
   filterMethods?: string[];
 }) {
   const { t } = useTranslation();
+  const setField = useSetField();
   const options = useMemo(
     () =>
       METHODS.filter((method) => !filterMethods.includes(method.value)).map((method) => ({
@@ -35,6 +37,12 @@ export const MethodOption = memo(function MethodOption({
       label={t('transaction.receiver_method')}
       options={options}
       row
+      // the other kind's provider and account must never travel with this kind: both go at once,
+      // and the new receiver's lists choose again when they arrive
+      onSelect={() => {
+        setField('fundMethodId', '');
+        setField('fundMethodAccountId', '');
+      }}
     />
   );
 });

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState, type ComponentType } from 'react';
-import { useWatch } from 'react-hook-form';
+import { useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -14,7 +14,8 @@ import { DepositPromotionInput } from '../form/DepositPromotionInput';
 import { DescriptionField, PaymentProofField } from '../form/NoteFields';
 import { ListPicker } from '../../parts/ListPicker';
 import { fieldGap } from '../form/layout';
-import { nameAndNumber, type ListQuery } from '../form/options';
+import { sameId, type ListQuery } from '../form/options';
+import { nameAndNumber } from '../../parts/pickerOptions';
 import { useSetField } from '../form/useSetField';
 
 import { MethodOption } from './MethodOption';
@@ -54,15 +55,18 @@ export function OwnAccountOption<A extends OwnAccount>({
   const { t } = useTranslation();
   const dialog = useDialog();
   const setField = useSetField();
+  const { getValues } = useFormContext<DepositFormValues>();
   const methodOption = useWatch<DepositFormValues, 'methodOption'>({ name: 'methodOption' });
   const [defaultFundMethodId, setDefaultFundMethodId] = useState<Id | ''>('');
 
   const accounts = own.useOwnAccounts((list) => {
-    // every arrival (also after an account was added) chooses the first account again
-    const first = list?.[0];
-    if (!first) return;
-    setField('userFundMethodAccountId', first.id);
-    setDefaultFundMethodId(own.provider(first)?.id ?? '');
+    // A list that comes again (a refetch on focus, an account added) keeps the sender while it
+    // still holds it, so the account sent is the one the member sees; else the first is chosen.
+    const held = list?.find((account) => sameId(account.id, getValues('userFundMethodAccountId')));
+    const chosen = held ?? list?.[0];
+    if (!chosen) return;
+    if (!held) setField('userFundMethodAccountId', chosen.id);
+    setDefaultFundMethodId(own.provider(chosen)?.id ?? '');
   });
 
   const { kind } = own;

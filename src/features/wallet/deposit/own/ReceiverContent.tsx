@@ -8,14 +8,13 @@ import type { DepositFormValues } from '../submission';
 import type { FundMethodEnum } from '../../types';
 import {
   isChosen,
-  nameAndNumber,
   type ListQuery,
-  providerOptions,
   receiverOptions,
   sameId,
   type ReceiverOption,
   type ReceivingAccountRecord,
 } from '../form/options';
+import { nameAndNumber, providerOptions } from '../../parts/pickerOptions';
 import { ListPicker } from '../../parts/ListPicker';
 import { fieldGap } from '../form/layout';
 import { useAccountChoice, useChosenAccount } from '../form/useReceivingAccount';

@@ -13,7 +13,8 @@ import { DepositPromotionInput } from '../form/DepositPromotionInput';
 import { DescriptionField, PaymentProofField } from '../form/NoteFields';
 import { ListPicker } from '../../parts/ListPicker';
 import { fieldGap } from '../form/layout';
-import { isChosen, nameAndNumber } from '../form/options';
+import { isChosen } from '../form/options';
+import { nameAndNumber } from '../../parts/pickerOptions';
 import { useSetField } from '../form/useSetField';
 
 import { QrisOptionContent } from './QrisOptionContent';

@@ -6,7 +6,8 @@ import { SubmitButton } from '../../parts/SubmitButton';
 import { UPLOAD_BUSY_FIELD } from './depositForms';
 
 export type DepositButtonProps = {
-  onPress: () => void;
+  /** the submission; presses are ignored until the promise it returns settles */
+  onPress: () => unknown;
   /** the form's deposit call is running */
   loading: boolean;
   testID?: string;

@@ -1,5 +1,6 @@
 import * as yup from '@/platform/validation';
 
+import { rupiahAmountSchema } from '../../fields/amountSchema';
 import { FundMethodEnum, type DepositInput } from '../../types';
 
 /** The five deposit forms. */
@@ -95,7 +96,8 @@ export function depositSchema(kind: DepositFormKind) {
   if (setup.defaults.methodOption !== undefined) {
     shape.methodOption = setup.sendsMethodOption ? yup.string() : yup.mixed().strip();
   }
-  for (const name of setup.required) shape[name] = yup.string().required();
+  for (const name of setup.required)
+    shape[name] = name === 'amount' ? rupiahAmountSchema() : yup.string().required();
   return yup.object(shape);
 }
 

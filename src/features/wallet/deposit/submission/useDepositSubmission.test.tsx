@@ -7,8 +7,8 @@ import { useForm, type Resolver, type UseFormReturn } from 'react-hook-form';
 
 import { PROFILE_SCREEN_NAME } from '@/navigation/routes';
 import { CustomText } from '@/ui/typography';
-import { fakeBackendPerTest } from '@/test-utils/fakeBackend';
-import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils/render';
+import { fakeBackendPerTest, type FakeReply } from '@/test-utils/fakeBackend';
+import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@/test-utils/render';
 import { Form } from '@/ui/form';
 
 import { DepositButton } from './DepositButton';
@@ -229,7 +229,7 @@ describe('after the call', () => {
       'deposit',
       { status: 301, body: { message: 'Masih ada deposit QRIS yang belum dibayar' } },
       { status: 301, body: { message: 'Masih ada deposit QRIS yang belum dibayar' } },
-      { status: 500, body: { message: 'Server sibuk' } },
+      { status: 422, body: { message: 'Kode promosi tidak berlaku' } },
       { body: { message: 'OK' } },
     );
     renderWithProviders(<Harness kind="ZoltoMethod" />);
@@ -244,7 +244,7 @@ describe('after the call', () => {
     await press();
     await screen.findByTestId('warning-yes');
     await act(async () => fireEvent.press(screen.getByTestId('warning-yes')));
-    await screen.findByText('Server sibuk');
+    await screen.findByText('Kode promosi tidak berlaku');
     expect(deposits()[2]).toEqual({ ...deposits()[1], is_cancel_zolto_deposit: true });
     expect(deposits()[1]).not.toHaveProperty('is_cancel_zolto_deposit');
 
@@ -271,6 +271,31 @@ describe('after the call', () => {
     expect(held.form.getValues()).toMatchObject({ ...bank, amount: '6000000' });
     fireEvent.press(screen.getByText('Selesai'));
     expect(screen.queryByTestId('result-dialog')).toBeNull();
+  });
+
+  it.each<[string, FakeReply, string | null, string]>([
+    [
+      'a refusal without a message: the failed dialog, title alone',
+      { status: 422, body: {} },
+      null,
+      'Selesai',
+    ],
+    [
+      'a 301 without a message: a neutral question, never the general error text',
+      { status: 301, body: {} },
+      'Masih ada deposit yang belum selesai. Pilih Ya untuk membatalkannya dan mengirim deposit ini.',
+      'Ya',
+    ],
+  ])('%s', async (_label, reply, desc, button) => {
+    backend.reply('POST', 'deposit', reply);
+    renderWithProviders(<Harness kind="ZoltoMethod" />);
+    fill({ fundMethodAccountId: 501, amount: '50000' });
+    await press();
+    const dialog = await screen.findByTestId('result-dialog');
+    expect(within(dialog).getByText('Deposit Gagal')).toBeTruthy();
+    expect(within(dialog).queryByTestId('result-dialog-desc')?.props.children ?? null).toBe(desc);
+    expect(within(dialog).queryByText(/Terjadi kesalahan/)).toBeNull();
+    expect(within(dialog).getByText(button)).toBeTruthy();
   });
 
   it('a failed dialog without a message shows its title alone', () => {

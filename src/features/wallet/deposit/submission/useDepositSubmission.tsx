@@ -1,13 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, type ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import type { FieldValues, Path, PathValue, UseFormReturn } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { PROFILE_SCREEN_NAME } from '@/navigation/routes';
-import type { ApiError } from '@/platform/api';
+import { isApiError, serverMessageOf } from '@/platform/api';
+import { useSubmitOnce } from '@/ui/Button';
 import { useDialog, type CloseDialog } from '@/ui/dialog';
 
 import { useDeposit, type DepositReply } from '../../api';
+import { useRefreshAfterUnknownWrite, writeFailureText } from '../../parts/writeOutcome';
 
 import { DepositFailedDialog, DepositPendingDialog, DepositWarningDialog } from './DepositDialogs';
 import {
@@ -30,7 +32,8 @@ export type DepositSubmissionOptions = {
  * The submission every deposit form shares: validate, send the schema's output with
  * `fundMethodType`, then a result dialog. A success resets the form to its defaults; status 301
  * asks whether to send again with `isCancelZoltoDeposit`; any other failure keeps every value
- * and sets no field error.
+ * and sets no field error (one whose outcome is unknown also asks the balance and the recent
+ * deposits again).
  */
 export function useDepositSubmission<T extends FieldValues & DepositFormValues>(
   form: UseFormReturn<T>,
@@ -41,7 +44,9 @@ export function useDepositSubmission<T extends FieldValues & DepositFormValues>(
   const dialog = useDialog();
   const navigation = useNavigation();
   const deposit = useDeposit();
-  const sending = useRef(false);
+  const refreshAfterUnknown = useRefreshAfterUnknownWrite();
+  // the warning's Yes sends again through the same guarded submission
+  const submitAgain = useRef<() => Promise<void> | undefined>(() => undefined);
 
   const setCancelFlag = (value: boolean) =>
     form.setValue('isCancelZoltoDeposit' as Path<T>, value as PathValue<T, Path<T>>);
@@ -61,9 +66,9 @@ export function useDepositSubmission<T extends FieldValues & DepositFormValues>(
       dialog.showCustom({ render: options.successDialog?.(reply) ?? pendingDialog });
       form.reset(depositDefaults(kind) as T);
     } catch (error) {
-      const failure = error as Partial<ApiError>;
-      const message = failure.message ?? '';
-      if (failure.statusCode === 301) {
+      if (isApiError(error) && error.statusCode === 301) {
+        // Yes cancels the open gateway deposit: never ask it over the general error text
+        const message = serverMessageOf(error) || t('transaction.deposit_confirm_fallback');
         dialog.showCustom({
           render: (close) => (
             <DepositWarningDialog
@@ -71,30 +76,31 @@ export function useDepositSubmission<T extends FieldValues & DepositFormValues>(
               onNo={close}
               onYes={() => {
                 setCancelFlag(true);
-                const resend = submit();
+                const resend = submitAgain.current();
                 close();
                 // the confirmation holds for this one resend only
-                void resend.finally(() => setCancelFlag(false));
+                void Promise.resolve(resend).finally(() => setCancelFlag(false));
               }}
             />
           ),
         });
-      } else {
-        dialog.showCustom({ render: (close) => <DepositFailedDialog message={message} onDone={close} /> });
+        return;
       }
+      refreshAfterUnknown(error);
+      const message = writeFailureText(error, t);
+      dialog.showCustom({ render: (close) => <DepositFailedDialog message={message} onDone={close} /> });
     }
   };
 
-  const submit = async (): Promise<void> => {
-    // one deposit at a time, and none while the proof is still uploading
-    if (sending.current || form.getValues(UPLOAD_BUSY_FIELD as Path<T>)) return;
-    sending.current = true;
-    try {
-      await form.handleSubmit(send)();
-    } finally {
-      sending.current = false;
-    }
-  };
+  // one deposit at a time (the button's press and the warning's Yes share this guard), and none
+  // while the proof is still uploading
+  const { run: submit } = useSubmitOnce(async (): Promise<void> => {
+    if (form.getValues(UPLOAD_BUSY_FIELD as Path<T>)) return;
+    await form.handleSubmit(send)();
+  });
+  useEffect(() => {
+    submitAgain.current = submit;
+  });
 
   return { submit, isPending: deposit.isPending };
 }

@@ -12,6 +12,9 @@ import { Button } from '@/ui/Button';
 import { DialogPendingSVG } from '@/ui/dialog';
 import { CustomText, typography } from '@/ui/typography';
 
+import { WHITE } from '../../parts/colors';
+import { useRefusedPermissionToast } from '../../parts/permissionToast';
+
 export type ZoltoQrisDialogProps = {
   /** the gateway's QR code, the text of an SVG document */
   svg: string;
@@ -30,9 +33,11 @@ export function ZoltoQrisDialog({ svg, title, desc, onSave, onClose }: ZoltoQris
   const { colors } = useAppTheme();
   const { requestPermission } = usePermission();
   const qrArea = useRef<View>(null);
+  const refused = useRefusedPermissionToast();
 
   // The QR on white, nothing else, as a full-quality JPEG; saved once the member lets the app
-  // write to the photo library. A failed capture or a refusal saves nothing and says nothing.
+  // write to the photo library. A failed capture saves nothing and says nothing; a refused
+  // permission says so.
   const download = async () => {
     let uri: string;
     try {
@@ -47,6 +52,7 @@ export function ZoltoQrisDialog({ svg, title, desc, onSave, onClose }: ZoltoQris
           downloadLocalFile({ uri, name: 'Qris', filePathType: 'jpeg' }).catch(ignore);
         }
       },
+      onDeny: () => refused('storage'),
     });
   };
 
@@ -58,7 +64,7 @@ export function ZoltoQrisDialog({ svg, title, desc, onSave, onClose }: ZoltoQris
             ref={qrArea}
             collapsable={false}
             testID="zolto-qris-code"
-            style={[styles.qrArea, { backgroundColor: colors.skyLightest }]}
+            style={[styles.qrArea, { backgroundColor: WHITE }]}
           >
             {/* parsed into drawing elements, never inserted as markup */}
             <SvgXml xml={svg} width={QR_SIZE} height={QR_SIZE} onError={ignore} />

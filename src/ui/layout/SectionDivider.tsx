@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 export const SECTION_DIVIDER_COLOR = '#D9E9F2';
 
-/** The full-width rule between the blocks of the wallet's screens, 20 above and below. */
+/** The full-width rule between the blocks of a screen, 20 above and below. */
 export function SectionDivider() {
   return <View style={styles.divider} />;
 }

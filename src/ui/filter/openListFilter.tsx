@@ -1,5 +1,5 @@
 import type { DialogContextValue } from '@/ui/dialog';
-import { FilterDialog, type FilterDialogProps } from '@/ui/filter';
+import { FilterDialog, type FilterDialogProps } from './FilterDialog';
 
 /** Shows a list's filter dialog; however it closes, the list goes back to its first page. */
 export function openListFilter(

@@ -1,0 +1,8 @@
+export {
+  CardDivider,
+  CollapsibleCard,
+  surfaceColors,
+  type CardSurface,
+  type CollapsibleCardProps,
+} from './CollapsibleCard';
+export { DetailRow } from './DetailRow';

@@ -1,0 +1,6 @@
+export { ListBox, type ListBoxProps } from './ListBox';
+export { listKey } from './listKey';
+export { LoadingBlocks, type LoadingBlocksProps } from './LoadingBlocks';
+export { fromQuery, RecordList, type RecordListProps, type RecordQuery } from './RecordList';
+export { rowColors } from './rowColors';
+export { usePagedList, type PagedListParams } from './usePagedList';
