@@ -15,6 +15,9 @@ import { MenuContent } from './parts/MenuContent';
 import { RecentGamesContent } from './parts/RecentGamesContent';
 import { TopGamesContent } from './parts/TopGamesContent';
 
+// The announcement strip's content, which Home draws above the sections, comes with them.
+export { MarqueeContent as HomeAnnouncement } from '@/ui/marquee/MarqueeContent';
+
 // Drawn again only when the signed-in state changes; each section follows its own data.
 export const HomeSections = memo(function HomeSections() {
   const authenticated = useIsAuthenticated();
