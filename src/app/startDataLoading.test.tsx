@@ -74,6 +74,27 @@ describe('start-up data loading', () => {
     expect(prefetchPicture).not.toHaveBeenCalled();
   });
 
+  it('reads the app data it sent ahead only at an idle moment, the settings at once', async () => {
+    const idle: (() => void)[] = [];
+    globalThis.requestIdleCallback = jest.fn((task: IdleRequestCallback) =>
+      idle.push(() => task({} as IdleDeadline)),
+    );
+    try {
+      backend.reply('GET', 'settings/mobile', { body: { data: { brand: 'X' } } });
+      backend.reply('GET', 'app-data', { body: { data: { game_categories: [{ name: 'slot' }] } } });
+      stop = startDataLoading();
+      await waitFor(() => expect(settingsStore.getState().mobileSettings).toEqual({ brand: 'X' }));
+      expect([sent('settings/mobile'), sent('app-data')]).toEqual([1, 1]);
+      expect(settingsStore.getState().gameCategories).toEqual([]);
+      idle.forEach((run) => run());
+      await waitFor(() => expect(settingsStore.getState().gameCategories).toHaveLength(1));
+      expect(sent('app-data')).toBe(1);
+    } finally {
+      // @ts-expect-error the test's own stand-in goes again
+      delete globalThis.requestIdleCallback;
+    }
+  });
+
   it('asks no banners without an agent, and the handler sends a failed start-up load again', async () => {
     backend.reply('GET', 'settings/mobile', { status: 404, body: {} }, { body: { data: { brand: 'X' } } });
     stop = startDataLoading();
