@@ -708,7 +708,8 @@ async function main() {
       const { limit, reference } = GOALS[field];
       const r = ratios[field];
       const met = r.median <= limit;
-      return `  ${title.padEnd(34)} app / ${reference.padEnd(9)} ${spreadText(r, fixed)}  goal <= ${limit}: ${met ? 'met' : 'NOT met'}`;
+      const each = rounds.map((loads) => fixed(ratio(loads.app[field], loads[reference][field]))).join(' ');
+      return `  ${title.padEnd(34)} app / ${reference.padEnd(9)} ${spreadText(r, fixed)}  goal <= ${limit}: ${met ? 'met' : 'NOT met'}\n    by round: ${each}`;
     };
     const lines = [
       `rounds: ${runs} (interleaved, rotating order; one warm-up round left out); each figure: median (min, max) over the rounds`,
