@@ -20,3 +20,11 @@ jest.mock('react-native-webview', () => {
 jest.mock('@/ui/html/LazyStandardHtml', () => ({
   LazyStandardHtml: jest.requireActual('@/ui/html/StandardHtml').StandardHtml,
 }));
+// The preset reports React Native as version 1000.0.0. Libraries that branch on the version
+// (the drawer reaches for the deprecated InteractionManager below 0.82) must take the path they
+// take in the app, so the installed version is reported.
+{
+  const { Platform } = require('react-native');
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
+}

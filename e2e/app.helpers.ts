@@ -152,6 +152,28 @@ export async function textFitsItsBox(target: Locator): Promise<boolean> {
   return target.evaluate((node) => node.scrollWidth <= node.clientWidth + 0.5);
 }
 
+/** How far the scrolling area holding `inside` is scrolled down, in pixels, once it has come to rest. */
+export async function scrolledBy(inside: Locator): Promise<number> {
+  const read = () =>
+    inside.evaluate((node) => {
+      for (let at: HTMLElement | null = node as HTMLElement; at; at = at.parentElement) {
+        const { overflowY } = getComputedStyle(at);
+        if ((overflowY === 'auto' || overflowY === 'scroll') && at.scrollHeight > at.clientHeight) {
+          return at.scrollTop;
+        }
+      }
+      return 0;
+    });
+  let last = await read();
+  for (let turn = 0; turn < 20; turn += 1) {
+    await inside.page().waitForTimeout(200);
+    const now = await read();
+    if (now === last) return now;
+    last = now;
+  }
+  return last;
+}
+
 /**
  * Opens the notification screen from the bell of the app bar drawn on top, for the member signed
  * in; as with the drawer, a toast sliding in over the app bar may take the first tap.

@@ -4,6 +4,7 @@ import {
   chooseOption,
   failNextLoad,
   openApp,
+  scrolledBy,
   signIn,
   signInWithDialog,
   snapshot,
@@ -80,6 +81,40 @@ test.describe('game list', () => {
     await snapshot(page, 'games-launch');
     await page.getByTestId('launch-close').click();
     await expect(page.getByTestId('game-list-title')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a game page opened over the list and closed: provider, tag, search and scroll as they were', async ({
+    page,
+    pageErrors,
+  }) => {
+    const games = recordQueries(page, 'games');
+    await openApp(page);
+    await signIn(page, { goto: false });
+    await openCategory(page, 'slot');
+    await page.getByTestId('provider-card-pragmaticplay').click();
+    await page.getByTestId('tag-card-hot').click();
+    await page.getByTestId('game-search-input').fill('a');
+    await expect.poll(() => games.at(-1)?.q).toBe('a');
+    await expect(page.getByTestId('game-grid-loading')).toHaveCount(0);
+    await scrollUntil(page, async () => (await scrolledBy(page.getByTestId('game-list-title'))) > 600);
+    // a tile in view: the click scrolls nothing
+    const tileId = String(
+      await page.locator('[data-testid^="game-card-"]').last().getAttribute('data-testid'),
+    );
+    const tile = page.getByTestId(tileId);
+    await tile.scrollIntoViewIfNeeded();
+    const scrolled = await scrolledBy(page.getByTestId('game-list-title'));
+    const asked = games.length;
+
+    await playFromTile(page, tileId, String(await tile.getAttribute('aria-label')));
+    await page.getByTestId('launch-close').click();
+
+    await expect(page.getByTestId('game-list-title')).toHaveText('slot - pragmaticplay');
+    await expect(page.getByTestId('tag-card-hot')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('game-search-input')).toHaveValue('a');
+    expect(await scrolledBy(page.getByTestId('game-list-title'))).toBe(scrolled);
+    expect(games.length).toBe(asked);
     expect(pageErrors).toEqual([]);
   });
 

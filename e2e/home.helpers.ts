@@ -35,3 +35,15 @@ export async function signInFromHome(page: Page) {
   await onHome(page, 'home-login').click();
   await signInWithDialog(page);
 }
+
+/**
+ * The test id of a strip's leftmost tile. A list drawn again in place keeps its cells and moves
+ * them, so the page's order of the tiles is not the order shown.
+ */
+export async function firstTileShown(strip: Locator): Promise<string | null> {
+  return strip.getByTestId(/^top-games-card-/).evaluateAll((tiles) => {
+    const left = (tile: Element) => tile.getBoundingClientRect().left;
+    const first = [...tiles].sort((a, b) => left(a) - left(b))[0];
+    return first?.getAttribute('data-testid') ?? null;
+  });
+}

@@ -1,6 +1,14 @@
-import { backendSwitch, failNextLoad, setMobileSettings } from './app.helpers';
+import { backendSwitch, failNextLoad, scrolledBy, setMobileSettings } from './app.helpers';
 import { expect, test } from './fixtures';
-import { jackpotAmount, onHome, openHome, scrollTo, setBanners, signInFromHome } from './home.helpers';
+import {
+  firstTileShown,
+  jackpotAmount,
+  onHome,
+  openHome,
+  scrollTo,
+  setBanners,
+  signInFromHome,
+} from './home.helpers';
 
 test.describe('Home', () => {
   test('signed out: the strip, the banners, the two buttons, a rising jackpot and every section down to the footer', async ({
@@ -53,24 +61,23 @@ test.describe('Home', () => {
     await signInFromHome(page);
     const recent = onHome(page, 'recent-games');
     await scrollTo(recent);
-    await expect(recent.getByTestId(/^top-games-card-/).first()).toHaveAttribute(
-      'data-testid',
-      'top-games-card-102',
-    );
+    await expect.poll(() => firstTileShown(recent)).toBe('top-games-card-102');
 
-    await scrollTo(onHome(page, 'top-games-card-101'));
-    await onHome(page, 'top-games-card-101').click();
+    const top = onHome(page, 'top-games-slot-list').getByTestId('top-games-card-101');
+    await scrollTo(top);
+    const scrolled = await scrolledBy(top);
+    expect(scrolled).toBeGreaterThan(0);
+    await top.click();
     await expect(page.getByTestId('game-card-dialog')).toContainText('Candi Emas');
     await page.getByTestId('game-card-dialog-play').click();
-    await expect(page.getByTestId('home-screen')).toHaveCount(0);
+    await expect(page.getByTestId('launch-header-row')).toContainText('Candi Emas');
     await page.getByTestId('launch-close').click();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    expect(await scrolledBy(top)).toBe(scrolled);
 
     const strip = onHome(page, 'recent-games');
     await scrollTo(strip);
-    await expect(strip.getByTestId(/^top-games-card-/).first()).toHaveAttribute(
-      'data-testid',
-      'top-games-card-101',
-    );
+    await expect.poll(() => firstTileShown(strip)).toBe('top-games-card-101');
   });
 
   test.describe('the game list with the chosen category', () => {

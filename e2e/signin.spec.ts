@@ -137,3 +137,36 @@ test('a sign-out the member did not ask for shows the notice', async ({ page, re
   await notice.getByText('KEMBALI', { exact: true }).click();
   await expect(notice).toBeHidden();
 });
+
+test('signed out as one member and in as another: nothing of the first shows for the second', async ({
+  page,
+  pageErrors,
+}) => {
+  await signIn(page);
+  await expect(page.getByTestId('home-screen').getByTestId('recent-games')).toBeVisible();
+  await openDrawer(page);
+  await page.getByTestId('drawer-menu').getByText('Favorit Saya', { exact: true }).click();
+  await expect(page.getByTestId('game-card-101')).toBeVisible();
+  await openDrawer(page);
+  await page.getByTestId('drawer-logout').click();
+  await expect(page.getByText('Berhasil keluar')).toBeVisible();
+
+  // from here on, watch for anything of demo's: his recent games, his first favourite
+  await page.evaluate(() => {
+    const marks = '[data-testid="recent-games"], [data-testid="game-card-101"]';
+    const seen: string[] = [];
+    (window as unknown as { demoSeen: string[] }).demoSeen = seen;
+    new MutationObserver(() => {
+      document.querySelectorAll(marks).forEach((node) => seen.push(node.getAttribute('data-testid') ?? ''));
+    }).observe(document.body, { subtree: true, childList: true });
+  });
+  await openSignIn(page, { goto: false });
+  await submitSignIn(page, { username: 'sari' });
+  await expect(page.getByTestId('login-dialog')).toBeHidden();
+  await expect(page.getByTestId('home-screen').getByTestId('home-contacts')).toBeAttached();
+  await openDrawer(page);
+  await page.getByTestId('drawer-menu').getByText('Favorit Saya', { exact: true }).click();
+  await expect(page.getByTestId('game-list-empty-favorite')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { demoSeen: string[] }).demoSeen)).toEqual([]);
+  expect(pageErrors).toEqual([]);
+});

@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { InteractionManager } from 'react-native';
 
 import { AuthHandler, MEMBER_RELOAD_MS, User } from '@/auth';
 import { TopGames } from '@/features/games/types';
@@ -108,10 +107,6 @@ async function homeMinute(withReload: boolean) {
   credentialStore.set({ accessToken: 'a', refreshToken: 'r', expiresIn: 3600 });
   jest.useFakeTimers({ now: new Date(2024, 0, 1, 9, 0, 0) });
   jest.spyOn(Math, 'random').mockReturnValue(0.5);
-  jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
-    (task as () => void)();
-    return { cancel: () => undefined } as never;
-  });
 
   const view = renderWithProviders(
     <>

@@ -5,7 +5,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { AuthHandler } from '@/auth';
+import { AuthHandler, MemberDataScope } from '@/auth';
 import { queryClient } from '@/platform/api';
 import { i18n } from '@/platform/i18n';
 import { CredentialPersist, persistor, SettingApiUrl, store } from '@/platform/stores';
@@ -36,6 +36,8 @@ export function AppProviders({ children }: { children: ReactNode }) {
                   <AuthHandler />
                   <MobileSettingsHandler />
                   <ThemeContainer>{children}</ThemeContainer>
+                  {/* after the screens: see its note */}
+                  <MemberDataScope />
                 </SettingApiUrl>
               </QueryClientProvider>
             </CredentialPersist>

@@ -11,3 +11,4 @@ export {
   isRefreshLimitAhead,
 } from './session';
 export { AuthHandler, createUnauthorizedHook, TOKEN_EXPIRED_MARK, MEMBER_RELOAD_MS } from './AuthHandler';
+export { MemberDataScope } from './MemberDataScope';

@@ -37,6 +37,14 @@ jest.mock('@/features/member/notification/NotificationScreen', () => ({
     jest.requireActual('@/navigation/PlaceholderScreen').PlaceholderScreen({ title: 'Notifications' }),
 }));
 
+// The browser's form of the container's title hook, which writes the page's title.
+jest.mock('../../node_modules/@react-navigation/native/lib/module/useDocumentTitle', () =>
+  jest.requireActual('../../node_modules/@react-navigation/native/lib/module/useDocumentTitle.js'),
+);
+const document = { title: 'corvala-mobile' };
+beforeAll(() => Object.assign(globalThis, { document }));
+afterAll(() => delete (globalThis as { document?: unknown }).document);
+
 jest.mock('@/platform/utils/linkOpenUrl', () => ({
   linkOpenUrl: jest.fn(() => Promise.resolve(true)),
 }));
@@ -76,15 +84,24 @@ describe('Router', () => {
     expect(softInput).toHaveBeenLastCalledWith('pan');
   });
 
-  it("names the browser tab by the screen's title and the brand", async () => {
-    act(() => settingsStore.setState({ mobileSettings: { brand: 'Corvala' } }));
-    renderRouter();
-    await screen.findByText('Home');
-    expect(documentTitleOptions.formatter(navigationRef.getCurrentOptions())).toBe('Beranda - Corvala');
-    fireEvent.press(tab('Promotion'));
-    await screen.findByText('Promotion');
-    await settleTabSwitch();
-    expect(documentTitleOptions.formatter(navigationRef.getCurrentOptions())).toBe('Promosi - Corvala');
+  describe('the browser tab', () => {
+    it.each([
+      ['Promotion', 'Promosi - Corvala'],
+      ['Transaction', 'Transaksi - Corvala'],
+      ['Profile', 'Profil - Corvala'],
+    ])("shows the %s tab's title and the brand", async (route, title) => {
+      act(() => settingsStore.setState({ mobileSettings: { brand: 'Corvala' } }));
+      act(() => credentialStore.set({ accessToken: 'token' }));
+      renderRouter();
+      await screen.findByText('Home');
+      expect(document.title).toBe('Beranda - Corvala');
+      fireEvent.press(tab(route));
+      await screen.findByText(route);
+      await settleTabSwitch();
+      expect(document.title).toBe(title);
+      // the route's own name never shows
+      expect(documentTitleOptions.formatter(navigationRef.getCurrentOptions())).toBe(title);
+    });
   });
 
   describe.each(['Transaction', 'Profile'])('the %s tab button', (route) => {

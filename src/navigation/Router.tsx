@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { documentTitleOptions, useDocumentTitleFollowsBrand } from './documentTitle';
 import { DrawerScreen } from './DrawerScreen';
+import { GAME_PAGE_OPTIONS } from './gamePageOptions';
 import { navigationRef } from './navigationRef';
 import * as R from './routes';
 import { SuspenseScreen } from './ScreenLayout';
@@ -27,8 +28,16 @@ export function Router() {
     <NavigationContainer ref={navigationRef} documentTitle={documentTitleOptions} navigationInChildEnabled>
       <Stack.Navigator screenOptions={SCREEN_OPTIONS} screenLayout={renderStackScreen}>
         <Stack.Screen name={R.DRAWER_SCREEN_NAME} component={DrawerScreen} />
-        <Stack.Screen name={R.GAME_LAUNCH_SCREEN_NAME} getComponent={() => GameLaunchScreen} />
-        <Stack.Screen name={R.GAME_HISTORY_LAUNCH_SCREEN_NAME} getComponent={() => GameHistoryLaunchScreen} />
+        <Stack.Screen
+          name={R.GAME_LAUNCH_SCREEN_NAME}
+          options={GAME_PAGE_OPTIONS}
+          getComponent={() => GameLaunchScreen}
+        />
+        <Stack.Screen
+          name={R.GAME_HISTORY_LAUNCH_SCREEN_NAME}
+          options={GAME_PAGE_OPTIONS}
+          getComponent={() => GameHistoryLaunchScreen}
+        />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,13 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 
 import { PressableTouchable } from '@/platform/ui';
 import { fireEvent, renderWithProviders, screen } from '@/test-utils/render';
 import { CustomText } from '@/ui/typography';
 
 import { lazyScreen } from './lazyScreen';
-import { VisitScreen } from './ScreenLayout';
+import { SuspenseScreen, VisitScreen } from './ScreenLayout';
 
 function Counter({ name }: { name: string }) {
   const [count, setCount] = useState(0);
@@ -23,17 +23,24 @@ const Second = lazyScreen(() => Promise.resolve(() => <Counter name="second" />)
 
 const Tab = createBottomTabNavigator();
 
-function renderTabs() {
+// Two tab screens, each living for one visit; the second is `Other` (the lazy one by default).
+function renderTabs(Other: ComponentType = Second, name = 'Second') {
   return renderWithProviders(
     <NavigationContainer>
       <Tab.Navigator
         screenOptions={{ headerShown: false }}
-        screenLayout={({ navigation, children }) => (
-          <VisitScreen navigation={navigation}>{children}</VisitScreen>
+        screenLayout={({ navigation, route, children }) => (
+          <VisitScreen navigation={navigation} route={route}>
+            {children}
+          </VisitScreen>
         )}
       >
         <Tab.Screen name="First" component={First} options={{ tabBarButtonTestID: 'to-first' }} />
-        <Tab.Screen name="Second" getComponent={() => Second} options={{ tabBarButtonTestID: 'to-second' }} />
+        <Tab.Screen
+          name={name}
+          getComponent={() => Other}
+          options={{ tabBarButtonTestID: `to-${name.toLowerCase()}` }}
+        />
       </Tab.Navigator>
     </NavigationContainer>,
   );
@@ -59,6 +66,47 @@ describe('tab screens', () => {
 
     fireEvent.press(screen.getByTestId('to-second'));
     expect(await screen.findByText('second 0')).toBeTruthy();
+  });
+});
+
+describe('a screen that fails to draw', () => {
+  let failing = true;
+  function Odd() {
+    if (failing) throw new Error('cannot read properties of null');
+    return <CustomText>drawn again</CustomText>;
+  }
+  beforeEach(() => {
+    failing = true;
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('costs that screen alone: the load-failed card, the other tabs work, and its retry draws it afresh', async () => {
+    renderTabs(Odd, 'Odd');
+    fireEvent.press(screen.getByTestId('to-odd'));
+    expect(await screen.findByTestId('screen-failed')).toBeTruthy();
+    expect(screen.getByTestId('error-view')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('to-first'));
+    expect(await screen.findByText('first 0')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('to-odd'));
+    await screen.findByTestId('screen-failed');
+    failing = false;
+    fireEvent.press(screen.getByTestId('error-view-retry'));
+    expect(await screen.findByText('drawn again')).toBeTruthy();
+  });
+
+  it('on the root stack (a game page) likewise', async () => {
+    renderWithProviders(
+      <SuspenseScreen>
+        <Odd />
+      </SuspenseScreen>,
+    );
+    expect(screen.getByTestId('screen-failed')).toBeTruthy();
+    failing = false;
+    fireEvent.press(screen.getByTestId('error-view-retry'));
+    expect(await screen.findByText('drawn again')).toBeTruthy();
   });
 });
 

@@ -6,7 +6,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, type ComponentType } from 'react';
+import { useCallback, useMemo, type ComponentProps, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -102,12 +102,18 @@ const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 function renderTabScreen({
   navigation,
+  route,
   children,
 }: {
-  navigation: { addListener: AppNavigation['addListener'] };
+  navigation: ComponentProps<typeof VisitScreen>['navigation'];
+  route: { key: string };
   children: React.ReactElement;
 }) {
-  return <VisitScreen navigation={navigation}>{children}</VisitScreen>;
+  return (
+    <VisitScreen navigation={navigation} route={route}>
+      {children}
+    </VisitScreen>
+  );
 }
 
 export function TabNavigator({ navigation }: { navigation: AppNavigation }) {

@@ -76,9 +76,29 @@ export function getNextGamesPage(lastReply: Pick<GamesReply, 'meta'> | undefined
   return meta.currentPage >= meta.lastPage ? undefined : meta.currentPage + 1;
 }
 
-/** The items of an endless list's pages in order; a page without a `data` list adds none. */
-export function joinPages<T>(pages: readonly ({ data?: T[] } | undefined)[] | undefined): T[] {
-  return (pages ?? []).flatMap((page) => (Array.isArray(page?.data) ? page.data : []));
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A game a tile can draw and key: a record with its id. */
+export function isGameRecord(item: unknown): item is Game {
+  if (!isRecord(item)) return false;
+  const { id } = item;
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+}
+
+/** An RTP entry whose game a card can draw (an entry may come with `game: null`). */
+export const isRtpEntryRecord = (item: unknown): item is RtpEntry =>
+  isRecord(item) && isGameRecord(item.game);
+
+/**
+ * The items of an endless list's pages in order; a page without a `data` list adds none, and an
+ * item that `usable` refuses (not a record, no id) is skipped rather than drawn broken.
+ */
+export function joinPages<T>(
+  pages: readonly ({ data?: unknown } | undefined)[] | undefined,
+  usable: (item: unknown) => item is T,
+): T[] {
+  return (pages ?? []).flatMap((page) => (Array.isArray(page?.data) ? page.data.filter(usable) : []));
 }
 
 type QueryOptions<T> = Omit<UseQueryOptions<T, ApiError, T, Key>, 'queryKey' | 'queryFn'>;
@@ -129,11 +149,16 @@ export function useGetGameTags(input: getGameTagsInput, options?: QueryOptions<G
   });
 }
 
-/** The launch answer, keyed by the game alone so every dialog of one game shares it. */
+/**
+ * The launch answer, keyed by the game alone so every dialog of one game shares it. It is
+ * asked afresh on each opening and dropped once no dialog shows it: it is never reused.
+ */
 export function useGetGameUrl(input: getGameUrlInput, options?: QueryOptions<GameUrlReply>) {
   const { gameId } = input.params;
   return useQuery({
     ...options,
+    gcTime: 0,
+    refetchOnMount: 'always',
     queryKey: ['getGameUrl', gameId],
     queryFn: () => QueryFetchFunction<GameUrlReply>({ url: `games/${segment(gameId)}/url` }),
   });

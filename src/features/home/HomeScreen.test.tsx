@@ -1,5 +1,3 @@
-import { InteractionManager } from 'react-native';
-
 import { TopGames } from '@/features/games/types';
 import { toClass } from '@/platform/mapping';
 import { credentialStore, settingsStore } from '@/platform/stores';
@@ -13,8 +11,6 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-
-type Task = ReturnType<typeof InteractionManager.runAfterInteractions>;
 
 const BANNERS = {
   data: [
@@ -31,11 +27,9 @@ beforeEach(() => {
   backend.reply('GET', 'contacts', { body: { data: [] } });
   settingsStore.reset();
   credentialStore.resetForTests();
-  // the loading gate opens at once
-  jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
-    (task as () => void)();
-    return { cancel: jest.fn() } as unknown as Task;
-  });
+  // the jackpot counts and the carousel turns for as long as Home is drawn: time moves only
+  // when a test moves it, inside act
+  jest.useFakeTimers();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -127,12 +121,12 @@ describe('HomeScreen', () => {
     drawHome();
     await waitFor(() => expect(backend.requests.some((request) => request.path === 'banners')).toBe(true));
     expect(await screen.findByTestId('home-login')).toBeTruthy();
-    await act(async () => undefined);
+    // the reply's notification lands on the next timer turn
+    await tick(100);
     expect(screen.queryByTestId('banner-carousel')).toBeNull();
   });
 
   it('advances the three banners every 5 s and starts again at the first on a new visit', async () => {
-    jest.useFakeTimers();
     const first = drawHome();
     await tick(300);
     expect(screen.getByTestId('banner-carousel')).toBeTruthy();

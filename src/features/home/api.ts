@@ -14,9 +14,13 @@ export type ContactsQueryOptions = Omit<
   'queryKey' | 'queryFn'
 >;
 
+// Home's contact box and the contact screen share one answer for a while rather than asking
+// again on each screen.
+export const CONTACTS_STALE_MS = 5 * 60_000;
+
 /** The operator's contact channels; Home's contact box and the contact screen share the entry. */
 export function useGetContacts(options?: ContactsQueryOptions) {
-  return useQuery({ ...options, queryKey: getContactsKey() });
+  return useQuery({ staleTime: CONTACTS_STALE_MS, ...options, queryKey: getContactsKey() });
 }
 
 /** The channels of a reply that can be drawn: an odd reply gives none, a row without a label or link is left out. */

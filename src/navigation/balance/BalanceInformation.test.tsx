@@ -1,5 +1,7 @@
 import '@/platform/i18n';
 
+import { ThemeProvider } from '@shopify/restyle/dist/context';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { User } from '@/auth';
@@ -8,6 +10,10 @@ import { setBaseUrl } from '@/platform/api';
 import { toClass } from '@/platform/mapping';
 import { createAppStore } from '@/platform/stores';
 import { fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils/render';
+import { corvalaThemes } from '@/theme/corvala';
+import { tamberThemes } from '@/theme/tamber';
+import type { Theme } from '@/theme/types';
+import { vellThemes } from '@/theme/vell';
 
 import { BalanceInformation } from './BalanceInformation';
 
@@ -17,7 +23,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
-function renderCard(balance?: number | null) {
+function renderCard(balance?: number | null, theme?: Theme) {
   const store = createAppStore({
     persist: false,
     preloadedState:
@@ -25,11 +31,12 @@ function renderCard(balance?: number | null) {
         ? { auth: { otpRequestTimer: {} } }
         : { auth: { otpRequestTimer: {}, user: toClass(User, { username: 'demo', balance }) } },
   });
-  renderWithProviders(
+  const card = (
     <Provider store={store}>
       <BalanceInformation />
-    </Provider>,
+    </Provider>
   );
+  renderWithProviders(theme ? <ThemeProvider theme={theme}>{card}</ThemeProvider> : card);
   return store;
 }
 
@@ -103,5 +110,19 @@ describe('BalanceInformation', () => {
     renderCard(undefined);
     fireEvent.press(screen.getByText(label));
     expect(mockNavigate).toHaveBeenCalledWith(route);
+  });
+
+  // The drawer is a screen width / 1.4 wide: each button is narrower than its side space and
+  // "Tarik Dana", so the labels keep their whole width and take it from that space.
+  const families = Object.entries({ corvala: corvalaThemes, vell: vellThemes, tamber: tamberThemes }).map(
+    ([family, variants]) => [family, Object.values(variants as Record<string, Theme>)[0]] as const,
+  );
+  it.each(families)('%s: draws the Withdraw and Deposit labels whole', (_name, theme) => {
+    renderCard(1000, theme);
+    for (const label of ['Tarik Dana', 'Deposit']) {
+      const text = screen.getByText(label, { exact: true });
+      expect(text.props.numberOfLines).toBe(1);
+      expect(StyleSheet.flatten(text.props.style)).toMatchObject({ flexShrink: 0 });
+    }
   });
 });

@@ -40,7 +40,7 @@ describe('MainHeader', () => {
 
   it('keeps an empty slot one invisible line high and draws given slots', () => {
     renderWithProviders(<MainHeader middleComponent={<View testID="logo" />} />);
-    expect(screen.getAllByText('Hello World')).toHaveLength(2);
+    expect(screen.getAllByTestId('slot-filler', { includeHiddenElements: true })).toHaveLength(2);
     expect(screen.getByTestId('logo')).toBeTruthy();
   });
 

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 
 import { setStatusBarHidden, StatusBar, statusBarHeight } from '@/platform/device/statusBar';
 import { useAppTheme } from '@/theme';
-import { CustomText } from '@/ui/typography';
+import { SlotFiller } from '@/ui/layout/SlotFiller';
 
 export const HEADER_HEIGHT = Platform.OS === 'ios' ? 70 : 75;
 
@@ -23,11 +23,6 @@ const isOldAndroid = Platform.OS === 'android' && Number(Platform.Version) < 21;
 // Half the status bar: the bar draws beneath a translucent status bar.
 function StatusBarSpacer({ style }: { style?: StyleProp<ViewStyle> }) {
   return <View testID="main-header-status-spacer" style={[{ height: statusBarHeight() / 2 }, style]} />;
-}
-
-// An empty slot keeps the height of one line of text.
-function EmptySlot() {
-  return <CustomText style={styles.invisible}>Hello World</CustomText>;
 }
 
 function MainHeaderBase({
@@ -54,9 +49,9 @@ function MainHeaderBase({
       {topSafeArea && !hideAndroidStatusBar && !isOldAndroid && <StatusBarSpacer style={containerStyle} />}
       {showUpperHeader && (
         <View testID="main-header-row" style={[styles.row, { backgroundColor: theme.colors.inkDefault }]}>
-          <View style={styles.left}>{leftComponent ?? <EmptySlot />}</View>
-          <View style={styles.middle}>{middleComponent ?? <EmptySlot />}</View>
-          <View style={styles.right}>{rightComponent ?? <EmptySlot />}</View>
+          <View style={styles.left}>{leftComponent ?? <SlotFiller />}</View>
+          <View style={styles.middle}>{middleComponent ?? <SlotFiller />}</View>
+          <View style={styles.right}>{rightComponent ?? <SlotFiller />}</View>
         </View>
       )}
     </View>
@@ -82,5 +77,4 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     paddingRight: 16,
   },
-  invisible: { color: 'transparent' },
 });

@@ -18,6 +18,9 @@ export type QueryParams = {
   [key: string]: ParamValue | ParamValue[] | Record<string, ParamValue>;
 };
 
+/** The params of a list asked without any: one record, so a caller's input stays the same between draws. */
+export const NO_PARAMS: QueryParams = Object.freeze({});
+
 export type QueryFetchArgs = { url: string; params?: QueryParams };
 
 export type MutationMethod = 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'GET';

@@ -25,6 +25,7 @@ export {
 export {
   QueryFetchFunction,
   MutationFetchFunction,
+  NO_PARAMS,
   toQueryString,
   withQuery,
   type QueryParams,
@@ -33,3 +34,4 @@ export {
   type MutationMethod,
 } from './fetchers';
 export { queryClient, createQueryClient, defaultQueryFn, shouldRetryQuery } from './queryClient';
+export { isPublicQuery, dropMemberQueries, askAgainOnScreen } from './publicQueries';

@@ -3,14 +3,9 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 
 import { OrientationLocker } from './orientation';
 
-jest.mock('expo-screen-orientation', () => ({
-  lockAsync: jest.fn(() => Promise.resolve()),
-  unlockAsync: jest.fn(() => Promise.resolve()),
-  getOrientationAsync: jest.fn(() => Promise.resolve(1)),
-  addOrientationChangeListener: jest.fn(() => ({ remove: jest.fn() })),
-  Orientation: { UNKNOWN: 0, PORTRAIT_UP: 1, PORTRAIT_DOWN: 2, LANDSCAPE_LEFT: 3, LANDSCAPE_RIGHT: 4 },
-  OrientationLock: { DEFAULT: 0, ALL: 1, PORTRAIT: 2, PORTRAIT_UP: 3, LANDSCAPE: 5 },
-}));
+jest.mock('expo-screen-orientation', () =>
+  jest.requireActual('@/test-utils/screenOrientationMock').screenOrientationMock(),
+);
 
 const lockAsync = ScreenOrientation.lockAsync as jest.Mock;
 const unlockAsync = ScreenOrientation.unlockAsync as jest.Mock;

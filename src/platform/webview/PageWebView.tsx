@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { isWebAddress, type PageWebViewProps } from './types';
+import { isWebAddress, staysInPage, type PageWebViewProps } from './types';
 
 const BLANK = { html: '' };
+const EVERY_ORIGIN = ['*'];
 
 /**
  * A page in a native web view. The page runs on its own: no script is injected, no message
- * reaches the app, and it can open no local file.
+ * reaches the app, it can open no local file and it hands no link to the system.
  */
 export function PageWebView({ source, onLoad, style, testID = 'page-web-view' }: PageWebViewProps) {
   const page =
@@ -18,7 +19,10 @@ export function PageWebView({ source, onLoad, style, testID = 'page-web-view' }:
       source={page}
       style={[styles.fill, style]}
       onLoadEnd={() => onLoad?.()}
-      originWhitelist={['http://*', 'https://*', 'about:*']}
+      // The view hands an address outside its origin list to the system by itself (another
+      // app, the store, a call): every origin passes it, and the page itself loads only web pages.
+      originWhitelist={EVERY_ORIGIN}
+      onShouldStartLoadWithRequest={(request) => staysInPage(request.url)}
       javaScriptEnabled
       domStorageEnabled
       allowsInlineMediaPlayback

@@ -17,3 +17,8 @@ export type PageWebViewProps = {
 export function isWebAddress(uri: string): boolean {
   return /^https?:\/\//i.test(uri.trim());
 }
+
+/** What a page may load in its own view: web pages and about: (an HTML text's own address). */
+export function staysInPage(url: string): boolean {
+  return isWebAddress(url) || /^about:/i.test(url.trim());
+}

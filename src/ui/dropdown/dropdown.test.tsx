@@ -15,16 +15,6 @@ import type { DropdownOption } from './types';
 // Icon fonts count as loaded, so glyphs draw at once instead of updating after a test ends.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-// The list control still draws React Native's deprecated SafeAreaView.
-const realWarn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((message, ...rest) => {
-    if (typeof message === 'string' && message.includes('SafeAreaView has been deprecated')) return;
-    realWarn(message, ...rest);
-  });
-});
-afterAll(() => jest.mocked(console.warn).mockRestore());
-
 const sections: DropdownOption[] = [
   { label: 'General', value: 'general' },
   { label: 'Slots', value: 'slots' },

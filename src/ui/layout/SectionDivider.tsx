@@ -1,18 +1,28 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export const SECTION_DIVIDER_COLOR = '#D9E9F2';
 
-/** The full-width rule between the blocks of a screen, 20 above and below. */
-export function SectionDivider() {
-  return <View style={styles.divider} />;
+export type DividerProps = {
+  /** the rule's colour; "#D9E9F2" unless a screen draws it in a theme colour */
+  color?: string;
+  /** the space above and below */
+  spacing?: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The full-width rule, one unit high, between the blocks of a screen: 20 above and below. */
+export function SectionDivider({ color = SECTION_DIVIDER_COLOR, spacing = 20, style }: DividerProps) {
+  return <View style={[styles.rule, { backgroundColor: color, marginVertical: spacing }, style]} />;
 }
 
-/** The faint rule under a back row or inside a card. */
-export function ThinDivider({ spacing = 16 }: { spacing?: number }) {
-  return <View style={[styles.thin, { marginVertical: spacing }]} />;
+/** The faint rule under a back row or inside a card: 16 above and below. */
+export function ThinDivider({ color = SECTION_DIVIDER_COLOR, spacing = 16, style }: DividerProps) {
+  return (
+    <View style={[styles.rule, styles.faint, { backgroundColor: color, marginVertical: spacing }, style]} />
+  );
 }
 
 const styles = StyleSheet.create({
-  divider: { height: 1, backgroundColor: SECTION_DIVIDER_COLOR, marginVertical: 20 },
-  thin: { height: 1, backgroundColor: SECTION_DIVIDER_COLOR, opacity: 0.2 },
+  rule: { height: 1, alignSelf: 'stretch' },
+  faint: { opacity: 0.2 },
 });

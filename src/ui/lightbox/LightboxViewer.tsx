@@ -18,6 +18,10 @@ export type LightboxViewerProps = {
 
 type ViewerImages = Parameters<typeof ImageView>[0]['images'];
 
+// The viewer keys its pages by uri, which a packaged picture may not have; the list stays
+// as it was opened, so a page's place is its identity.
+const keyByPosition = (_image: unknown, index: number) => String(index);
+
 /** The full-screen viewer; loaded only when a picture is first opened. */
 export default function LightboxViewer({ images, imageIndex, visible, onRequestClose }: LightboxViewerProps) {
   const insets = useSafeAreaInsets();
@@ -43,6 +47,7 @@ export default function LightboxViewer({ images, imageIndex, visible, onRequestC
       presentationStyle="overFullScreen"
       swipeToCloseEnabled={false}
       FooterComponent={Footer}
+      keyExtractor={keyByPosition}
     />
   );
 }

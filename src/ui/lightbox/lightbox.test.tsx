@@ -5,15 +5,6 @@ import ImageView from 'react-native-image-viewing';
 
 import { LightboxProvider, useLightbox, type LightboxContextValue } from '.';
 
-// The viewer library still draws React Native's deprecated SafeAreaView (each test restores it).
-const realWarn = console.warn;
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation((message, ...rest) => {
-    if (typeof message === 'string' && message.includes('SafeAreaView has been deprecated')) return;
-    realWarn(message, ...rest);
-  });
-});
-
 const pictures = [
   { uri: 'https://cdn.example/1.png' },
   { uri: 'https://cdn.example/2.png' },

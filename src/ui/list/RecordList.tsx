@@ -5,6 +5,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { ErrorView } from '@/ui/states';
 
 import { listKey } from './listKey';
+import { listView } from './listView';
 
 export type RecordListProps<T> = {
   records: T[] | undefined;
@@ -39,11 +40,10 @@ export function RecordList<T>({
   testID,
 }: RecordListProps<T>) {
   let placeholder: ReactElement | null = null;
-  if (records.length === 0) {
-    if (isFetching) placeholder = loading;
-    else if (isError) placeholder = <ErrorView onRetry={() => void onRetry()} />;
-    else placeholder = empty;
-  }
+  const view = listView(records.length, { isFetching, isError });
+  if (view === 'loading') placeholder = loading;
+  else if (view === 'error') placeholder = <ErrorView onRetry={() => void onRetry()} />;
+  else if (view === 'empty') placeholder = empty;
   return (
     <View testID={testID} style={style}>
       {placeholder ??

@@ -116,6 +116,39 @@ describe('favourite games', () => {
     expect(await screen.findByTestId('game-card-5')).toBeTruthy();
   });
 
+  it.each<[string, number[], number, string]>([
+    ['shows the last page that still holds games', [1, 2], 1, 'game-card-1'],
+    ['shows the empty view on page 1 when none is left', [], 1, 'game-list-empty-favorite'],
+  ])('after the last favourite of the last page is unmarked, %s', async (_case, left, shownPage, shown) => {
+    const PER_PAGE = 2;
+    let marked = [1, 2, 3];
+    backend.reply('GET', 'games/favorite', (request) => {
+      const page = Number(new URL(request.url).searchParams.get('page'));
+      const ids = marked.slice((page - 1) * PER_PAGE, page * PER_PAGE);
+      return {
+        body: {
+          data: ids.map((id) => ({ id, name: `Permainan ${id}`, image: '', tags: [] })),
+          meta: {
+            current_page: page,
+            last_page: Math.max(1, Math.ceil(marked.length / PER_PAGE)),
+            per_page: PER_PAGE,
+            total: marked.length,
+          },
+        },
+      };
+    });
+    const { queryClient } = renderWithProviders(<MyFavoriteContent />);
+    await screen.findByTestId('game-card-1');
+    fireEvent.press(screen.getByTestId('pagination-next'));
+    await screen.findByTestId('game-card-3');
+
+    // what the game dialog does once the game is unmarked
+    marked = left;
+    await act(() => queryClient.invalidateQueries({ queryKey: ['getFavoriteGames'] }));
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(favouriteRequests().at(-1)).toEqual({ category: '', page: String(shownPage) });
+  });
+
   it('refetches when the last favourite is unmarked in the game dialog, and shows the empty view', async () => {
     jest.spyOn(Toast, 'success').mockImplementation(() => undefined);
     let marked = [9];

@@ -7,10 +7,11 @@ import { useSettingsStore } from '@/platform/stores';
 import { useAppTheme } from '@/theme';
 import { DefaultDropDownPickerInput, type DropdownOption } from '@/ui/dropdown';
 import { capitalizeFirstLetter } from '@/ui/helpers';
+import { SectionDivider } from '@/ui/layout';
 import { PaginationComponent } from '@/ui/pagination';
 import { CustomText, typography } from '@/ui/typography';
 
-import { joinPages, useGetFavoriteGames } from '../api';
+import { isGameRecord, joinPages, useGetFavoriteGames } from '../api';
 import { GameGridState } from '../tiles/GameGridState';
 import { GameCard } from '../tiles/GameCard';
 import { GameListEmptyView } from '../tiles/GameListEmptyView';
@@ -47,8 +48,14 @@ export function MyFavoriteContent() {
   }, []);
 
   const favorites = useGetFavoriteGames({ params: { category, page } });
-  const games = useMemo(() => joinPages(favorites.data?.pages), [favorites.data]);
+  const games = useMemo(() => joinPages(favorites.data?.pages, isGameRecord), [favorites.data]);
   const meta = favorites.data?.pages[0]?.meta;
+
+  // Unmarking the last game of the last page leaves that page empty: the last page that still
+  // holds games takes its place (page 1, with the empty view, when none is left).
+  const lastPage = Math.max(1, Math.floor(Number(meta?.lastPage)) || 1);
+  const pastTheEnd = favorites.isSuccess && !favorites.isFetching && games.length === 0 && page > lastPage;
+  if (pastTheEnd) setPage(lastPage);
 
   const gridState =
     games.length === 0 ? (
@@ -70,7 +77,7 @@ export function MyFavoriteContent() {
         onSelect={(option) => chooseCategory(String(option.value))}
         onClose={() => chooseCategory('')}
       />
-      <View style={[styles.divider, { backgroundColor: colors.inkLightest }]} />
+      <SectionDivider color={colors.inkLightest} spacing={16} />
       <FlashList
         testID="favorite-grid"
         data={games}
@@ -88,5 +95,4 @@ export function MyFavoriteContent() {
 const styles = StyleSheet.create({
   column: { padding: 16 },
   title: { marginBottom: 16 },
-  divider: { height: 1, marginVertical: 16 },
 });

@@ -3,7 +3,7 @@ import { setStatusBarHidden, StatusBar } from 'expo-status-bar';
 import { useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CustomText } from '@/ui/typography';
+import { SlotFiller } from '@/ui/layout/SlotFiller';
 
 /** The height of the game pages' bar row (not the main app bar's). */
 export const LAUNCH_HEADER_HEIGHT = 45;
@@ -17,11 +17,6 @@ export type HeaderProps = {
   /** laid over the spacer's look (the game page shortens it in landscape) */
   statusBarStyle?: StyleProp<ViewStyle>;
 };
-
-// An empty side slot keeps one line's height, in a colour that does not show.
-function Filler() {
-  return <CustomText style={styles.invisible}>Hello World</CustomText>;
-}
 
 /** The bar of the two game pages: a status-bar spacer, then three slots. */
 export function Header({
@@ -48,9 +43,9 @@ export function Header({
         />
       ) : null}
       <View testID="launch-header-row" style={[styles.row, containerStyle]}>
-        <View style={styles.side}>{leftComponent ?? <Filler />}</View>
+        <View style={styles.side}>{leftComponent ?? <SlotFiller />}</View>
         <View style={styles.middle}>{middleComponent ?? null}</View>
-        <View style={[styles.side, styles.right]}>{rightComponent ?? <Filler />}</View>
+        <View style={[styles.side, styles.right]}>{rightComponent ?? <SlotFiller />}</View>
       </View>
     </View>
   );
@@ -61,5 +56,4 @@ const styles = StyleSheet.create({
   side: { flex: 1, justifyContent: 'center' },
   right: { alignItems: 'flex-end' },
   middle: { flexShrink: 1, justifyContent: 'center' },
-  invisible: { color: 'transparent' },
 });

@@ -80,7 +80,8 @@ export function LaunchPage({
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   return (
-    <Container>
+    // the bar draws the status-bar spacer itself
+    <Container topSafeArea={false}>
       <Header
         containerStyle={{ backgroundColor: colors.inkDefault }}
         statusBarStyle={statusBarStyle}

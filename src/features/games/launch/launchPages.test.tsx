@@ -186,6 +186,24 @@ describe('GameHistoryLaunchScreen', () => {
   });
 });
 
+describe('the status bar on iOS', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [GAME_LAUNCH_SCREEN_NAME, { item: { type: 'html', content: '<p/>' }, title: 'X' }],
+    [GAME_HISTORY_LAUNCH_SCREEN_NAME, { item: { id: 9 }, title: 'Ronde 9' }],
+  ])("%s draws one spacer for it, the bar's, and keeps the bottom one", async (name, params) => {
+    backend.reply('GET', 'transaction-histories/games/9', {
+      body: { data: { type: 'html', content: '<p/>' } },
+    });
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    await openPage(name, params);
+    expect(screen.getAllByTestId('launch-header-status-spacer')).toHaveLength(1);
+    expect(screen.queryByTestId('container-top-inset')).toBeNull();
+    expect(screen.getByTestId('container-bottom-inset')).toBeTruthy();
+  });
+});
+
 describe('Header', () => {
   it.each<['android' | 'ios', number, boolean]>([
     ['android', 19, false],

@@ -6,10 +6,11 @@ import { ActivityIndicator, FlatList, StyleSheet, View, type TextInput } from 'r
 import { Footer } from '@/navigation/footer';
 import { useSettingsStore } from '@/platform/stores';
 import { useAppTheme } from '@/theme';
+import { useNextPageOnEnd } from '@/ui/list';
 import { ErrorView } from '@/ui/states';
 import { CustomText, typography } from '@/ui/typography';
 
-import { joinPages, useGetGames, useGetGameTags } from '../api';
+import { isGameRecord, joinPages, useGetGames, useGetGameTags } from '../api';
 import { GameGridState } from '../tiles/GameGridState';
 import { GameCard } from '../tiles/GameCard';
 import { GameListEmptyView } from '../tiles/GameListEmptyView';
@@ -21,7 +22,6 @@ import { ProviderCard } from './ProviderCard';
 import { TagCard, TagCardLoading } from './TagCard';
 
 export const SEARCH_WAIT_MS = 500;
-const END_THRESHOLD = 4;
 const LOADING_TAGS = [0, 1, 2, 3, 4, 5];
 
 export type GameCategoryContentProps = {
@@ -73,7 +73,7 @@ export function GameCategoryContent({ category, headerComponent }: GameCategoryC
 
   const params = gameListParams({ category, provider, search, selectedTag });
   const games = useGetGames({ params }, { enabled: category !== '' });
-  const items = useMemo(() => joinPages(games.data?.pages), [games.data]);
+  const items = useMemo(() => joinPages(games.data?.pages, isGameRecord), [games.data]);
 
   const applySearch = useMemo(() => debounce((text: string) => setSearch(text), SEARCH_WAIT_MS), []);
   useEffect(() => () => applySearch.cancel(), [applySearch]);
@@ -91,10 +91,8 @@ export function GameCategoryContent({ category, headerComponent }: GameCategoryC
     inputRef.current?.clear();
   }, [applySearch]);
 
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = games;
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const nextPageOnEnd = useNextPageOnEnd(games);
+  const { isFetchingNextPage } = games;
 
   const head = (
     <>
@@ -153,8 +151,7 @@ export function GameCategoryContent({ category, headerComponent }: GameCategoryC
       ListHeaderComponent={head}
       ListEmptyComponent={gridState}
       ListFooterComponent={foot}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={END_THRESHOLD}
+      {...nextPageOnEnd}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
     />

@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,8 @@ import { Footer } from '@/navigation/footer';
 import { useSettingsStore } from '@/platform/stores';
 import { useAppTheme } from '@/theme';
 import { capitalizeFirstLetter } from '@/ui/helpers';
+import { SectionDivider } from '@/ui/layout';
+import { useNextPageOnEnd } from '@/ui/list';
 import { Tabs, type TabItem } from '@/ui/Tabs';
 import { CustomText, typography } from '@/ui/typography';
 
@@ -19,7 +21,6 @@ import { RTPInformation } from './RTPInformation';
 import { RtpJumbotron } from './RtpJumbotron';
 import '@/platform/i18n/later/rtp';
 
-const END_THRESHOLD = 4;
 /** The provider asked for while the store names none: no tab carries it. */
 export const ALL_PROVIDERS = 'all';
 
@@ -60,10 +61,8 @@ export function RTPLeaks() {
   const query = useGetRTPProviderGame({ params: { provider } });
   const rows = useMemo(() => rtpRows(query.data?.pages), [query.data]);
 
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const nextPageOnEnd = useNextPageOnEnd(query);
+  const { isFetchingNextPage } = query;
 
   const head = (
     <>
@@ -72,7 +71,7 @@ export function RTPLeaks() {
       <View style={styles.tabs}>
         <Tabs data={tabs} curTag={provider} setCurTag={setProvider} />
       </View>
-      <View style={[styles.divider, { backgroundColor: colors.inkLightest }]} />
+      <SectionDivider color={colors.inkLightest} spacing={16} />
     </>
   );
 
@@ -101,8 +100,7 @@ export function RTPLeaks() {
       ListHeaderComponent={head}
       ListEmptyComponent={listState}
       ListFooterComponent={foot}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={END_THRESHOLD}
+      {...nextPageOnEnd}
       showsVerticalScrollIndicator={false}
     />
   );
@@ -111,7 +109,6 @@ export function RTPLeaks() {
 const styles = StyleSheet.create({
   title: { textAlign: 'center', marginTop: 40, marginBottom: 48 },
   tabs: { paddingHorizontal: 16 },
-  divider: { height: 1, marginVertical: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10 },
   spinner: { marginVertical: 16 },
 });

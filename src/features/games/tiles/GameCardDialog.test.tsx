@@ -3,7 +3,14 @@ import '@/platform/i18n';
 import { GAME_LAUNCH_SCREEN_NAME } from '@/navigation/routes';
 import { deferred } from '@/test-utils/deferred';
 import { fakeBackendPerTest, type FakeReply } from '@/test-utils/fakeBackend';
-import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils/render';
+import {
+  act,
+  fireEvent,
+  makeTestQueryClient,
+  renderWithProviders,
+  screen,
+  waitFor,
+} from '@/test-utils/render';
 import { Toast } from '@/ui/toast';
 
 import type { Game } from '../types';
@@ -136,6 +143,39 @@ describe('Play', () => {
       item: HTML,
       title: 'Candi Emas',
     });
+  });
+});
+
+describe('the launch answer', () => {
+  it('is never reused: Play waits for the answer of this opening', async () => {
+    const queryClient = makeTestQueryClient();
+    // left by an earlier opening, perhaps another member's
+    queryClient.setQueryData(['getGameUrl', game.id], { data: { type: 'url', content: 'http://old.test/' } });
+    const held = deferred<FakeReply>();
+    backend.reply('GET', `games/${game.id}/url`, () => held.promise);
+    backend.reply('GET', `games/check-favorite/${game.id}`, { body: { data: { is_favorite: false } } });
+    renderWithProviders(<GameCardDialog item={game} navigation={navigation} onClose={onClose} />, {
+      queryClient,
+    });
+    expect(spinning()).toBe(true);
+    play();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+
+    await act(async () => held.resolve({ body: { data: URL_ANSWER } }));
+    await waitFor(() => expect(spinning()).toBe(false));
+    play();
+    expect(navigation.navigate).toHaveBeenCalledWith(GAME_LAUNCH_SCREEN_NAME, {
+      item: URL_ANSWER,
+      title: 'Candi Emas',
+    });
+  });
+
+  it('is dropped once the dialog closes', async () => {
+    const { queryClient, unmount } = open(game);
+    await waitFor(() => expect(spinning()).toBe(false));
+    expect(queryClient.getQueryData(['getGameUrl', game.id])).toBeDefined();
+    unmount();
+    await waitFor(() => expect(queryClient.getQueryData(['getGameUrl', game.id])).toBeUndefined());
   });
 });
 

@@ -54,7 +54,10 @@ export function GameCardDialog({ item, navigation, onClose }: GameCardDialogProp
     if (launchError) Toast.error(launchError.message || getGeneralErrorMessage());
   }, [launchError]);
 
-  const answer = launch.data?.data;
+  // Only the answer fetched for this opening is played: an older one (another visit, another
+  // member) may carry a game session that has ended.
+  const fresh = launch.isSuccess && launch.isFetchedAfterMount && !launch.isFetching;
+  const answer = fresh ? launch.data?.data : undefined;
   // A failed request (or a reply without an answer) stops the spinner, so Play can ask again.
   const awaiting = !answer && launch.isFetching;
 

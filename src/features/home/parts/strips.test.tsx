@@ -95,4 +95,30 @@ describe('recent-games strip', () => {
     await act(async () => undefined);
     expect(view.toJSON()).toBeNull();
   });
+
+  it('keeps its games after a failed refetch (a game page closed while the backend fails)', async () => {
+    credentialStore.set({ accessToken: 'a', refreshToken: 'r', expiresIn: 60 });
+    backend.reply(
+      'GET',
+      'games/recent',
+      { body: { data: [game(7)] } },
+      { status: 500, body: { message: 'Rusak' } },
+    );
+    const { queryClient } = renderWithProviders(<RecentGamesContent />);
+    await screen.findByTestId('top-games-card-7');
+    await act(() => queryClient.refetchQueries({ queryKey: ['getRecentGames'] }));
+    expect(recentRequests()).toHaveLength(2);
+    expect(queryClient.getQueryState(['getRecentGames'])?.status).toBe('error');
+    // the strip has heard of the failure
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.getByTestId('top-games-card-7')).toBeTruthy();
+  });
+
+  it('skips the items of its reply that are no game', async () => {
+    credentialStore.set({ accessToken: 'a', refreshToken: 'r', expiresIn: 60 });
+    backend.reply('GET', 'games/recent', { body: { data: ['game', null, { name: 'no id' }, game(8)] } });
+    renderWithProviders(<RecentGamesContent />);
+    await screen.findByTestId('top-games-card-8');
+    expect(screen.queryAllByTestId(/^top-games-card-/)).toHaveLength(1);
+  });
 });

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme';
+import { SectionDivider } from '@/ui/layout';
 import { Tabs, type TabItem } from '@/ui/Tabs';
 
 import { FaqContent } from '../faq/FaqContent';
@@ -38,7 +39,7 @@ export function InformationCenterContent() {
     <View testID="information-center" style={styles.column}>
       <HeaderTitle text={t('common.info_center')} />
       <Tabs data={tabs} curTag={tab} setCurTag={setTab} />
-      <View style={[styles.divider, { backgroundColor: colors.inkLighter }]} />
+      <SectionDivider color={colors.inkLighter} spacing={0} />
       {/* keyed by the tab: the body left behind goes with its state */}
       <TabBody key={tab} tab={tab} />
     </View>
@@ -47,5 +48,4 @@ export function InformationCenterContent() {
 
 const styles = StyleSheet.create({
   column: { padding: 16, gap: 16 },
-  divider: { height: 1, width: '100%' },
 });

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { contactChannels, useGetContacts } from '@/features/home/api';
 import { useAppTheme } from '@/theme';
+import { SectionDivider } from '@/ui/layout';
+import { listView } from '@/ui/list';
 import { ErrorView } from '@/ui/states';
 
 import { HeaderTitle } from '../center/HeaderTitle';
@@ -12,25 +14,26 @@ import { ContactUsCard, ContactUsCardLoading } from './ContactUsCard';
 export function ContactContent() {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
-  // every flag read on each render, so the list follows each of them
-  const { data, isLoading, isFetching, isError, refetch } = useGetContacts();
-  const channels = contactChannels(data);
+  const query = useGetContacts();
+  const channels = contactChannels(query.data);
 
+  // an empty answer shows the title and the divider alone
   let body: React.ReactNode = null;
-  if (channels.length > 0) {
+  const view = listView(channels.length, query);
+  if (view === 'items') {
     body = channels.map((channel, index) => (
       <ContactUsCard key={`${channel.label}-${index}`} data={channel} />
     ));
-  } else if (isLoading || isFetching) {
+  } else if (view === 'loading') {
     body = [0, 1, 2].map((index) => <ContactUsCardLoading key={index} />);
-  } else if (isError) {
-    body = <ErrorView onRetry={() => void refetch()} />;
+  } else if (view === 'error') {
+    body = <ErrorView onRetry={() => void query.refetch()} />;
   }
 
   return (
     <View testID="contact-us" style={styles.column}>
       <HeaderTitle text={t('common.contact_us')} />
-      <View style={[styles.divider, { backgroundColor: colors.inkLighter }]} />
+      <SectionDivider color={colors.inkLighter} spacing={0} />
       {body}
     </View>
   );
@@ -38,5 +41,4 @@ export function ContactContent() {
 
 const styles = StyleSheet.create({
   column: { padding: 16, gap: 16 },
-  divider: { height: 1, width: '100%' },
 });

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { getContactsKey } from '@/features/home/api';
+import { ContactUsContent } from '@/features/home/parts/ContactUsContent';
 import { fakeBackendPerTest } from '@/test-utils/fakeBackend';
 import {
   act,
@@ -106,9 +106,12 @@ describe('ContactContent', () => {
   it('draws at once from the entry the home page already filled, without asking again', async () => {
     backend.reply('GET', 'contacts', { body: { data: CHANNELS } });
     const queryClient = makeTestQueryClient();
-    await queryClient.fetchQuery({ queryKey: getContactsKey() });
+    const home = renderWithProviders(<ContactUsContent />, { queryClient });
+    await screen.findAllByTestId('contact-row');
+    home.unmount();
     renderWithProviders(<ContactContent />, { queryClient });
     expect(cards()).toHaveLength(4);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(backend.requests.filter((request) => request.path === 'contacts')).toHaveLength(1);
   });
 });

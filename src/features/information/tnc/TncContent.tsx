@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { listView } from '@/ui/list';
 import { ErrorView } from '@/ui/states';
 
 import { termAndConditionItems, useGetTermAndConditions } from '../api';
@@ -8,15 +9,14 @@ import { TermsConditionLoading } from './TermsConditionLoading';
 
 /** The terms-and-conditions tab: one collapsed card per item, in reply order. */
 export function TncContent() {
-  // every flag read on each render, so the list follows each of them
-  const { data, isLoading, isFetching, isError, refetch } = useGetTermAndConditions();
-  const items = termAndConditionItems(data);
+  const query = useGetTermAndConditions();
+  const items = termAndConditionItems(query.data);
 
-  if (items.length === 0) {
-    if (isLoading || isFetching) return <TermsConditionLoading />;
-    if (isError) return <ErrorView onRetry={() => void refetch()} />;
-    return null;
-  }
+  const view = listView(items.length, query);
+  if (view === 'loading') return <TermsConditionLoading />;
+  if (view === 'error') return <ErrorView onRetry={() => void query.refetch()} />;
+  // an empty answer shows nothing below the divider
+  if (view === 'empty') return null;
   return (
     <View testID="tnc-list" style={styles.column}>
       {items.map((item, index) => (

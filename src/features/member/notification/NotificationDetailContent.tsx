@@ -8,6 +8,7 @@ import { modifiedFormat } from '@/platform/utils/modifiedFormat';
 import { useAppTheme } from '@/theme';
 import { richTextToHtml, StandardHtml } from '@/ui/html';
 import { ImageComponent } from '@/ui/images';
+import { SectionDivider } from '@/ui/layout';
 import { ErrorView } from '@/ui/states';
 import { CustomText, typography, WINDOW_WIDTH_SCREEN } from '@/ui/typography';
 
@@ -71,7 +72,7 @@ function NotificationDetailCard({ notification }: { notification?: NotificationM
           </CustomText>
         ) : null}
       </View>
-      <View style={[styles.divider, { backgroundColor: colors.skyLightest }]} />
+      <SectionDivider color={colors.skyLightest} spacing={12} />
       <View testID="notification-detail-body">
         {html ? <StandardHtml html={html} color={colors.skyLightest} collapseLineBreaks /> : null}
       </View>
@@ -97,7 +98,6 @@ const styles = StyleSheet.create({
   card: { borderRadius: 12, padding: 8, paddingVertical: 16 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   title: { flex: 1 },
-  divider: { width: '100%', height: 1, marginVertical: 12 },
   attachment: { width: ATTACHMENT_WIDTH, height: ATTACHMENT_HEIGHT, marginTop: 12 },
   fill: { width: '100%', height: '100%' },
 });

@@ -10,6 +10,7 @@ import { useAppTheme } from '@/theme';
 import { TitledDialogFrame } from '@/ui/dialog';
 import { RadioButtonInput } from '@/ui/dropdown';
 import { Form } from '@/ui/form';
+import { SectionDivider } from '@/ui/layout';
 import { CustomText, typography } from '@/ui/typography';
 
 import { FundMethodEnum } from '../types';
@@ -60,7 +61,7 @@ export function AddAccountDialog({ onClose, initialType }: AddAccountDialogProps
               options={offered.map((option) => ({ label: t(option.label), value: option.kind }))}
               row
             />
-            <View style={[styles.divider, { backgroundColor: colors.inkLighter }]} />
+            <SectionDivider color={colors.inkLighter} style={styles.divider} />
           </View>
         ) : null}
       </Form>
@@ -86,6 +87,6 @@ function KindForm({ kind, onClose }: { kind: string; onClose: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  divider: { height: 1, marginTop: 12, marginBottom: 16 },
+  divider: { marginTop: 12, marginBottom: 16 },
   unavailable: { textAlign: 'center', marginVertical: 16 },
 });

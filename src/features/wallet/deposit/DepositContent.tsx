@@ -6,6 +6,7 @@ import { BackRow } from '@/navigation/BackRow';
 import { TRANSACTION_SCREEN_NAME } from '@/navigation/routes';
 import { useGetFundMethodsAvailable } from '@/platform/queries';
 import { useAppTheme } from '@/theme';
+import { SectionDivider } from '@/ui/layout';
 import { EmptyView, ErrorView } from '@/ui/states';
 import { CustomText, typography } from '@/ui/typography';
 
@@ -58,7 +59,7 @@ export function DepositContent() {
   return (
     <View style={styles.content}>
       <BackRow title={t('common.deposit')} route={TRANSACTION_SCREEN_NAME} testID="wallet-back-row" />
-      <View style={[styles.divider, { backgroundColor: colors.inkLighter }]} />
+      <SectionDivider color={colors.inkLighter} spacing={0} />
       <CustomText style={typography.body2Medium}>{t('transaction.payment_method')}</CustomText>
       {answered && !Method ? (
         <View style={styles.state}>
@@ -75,6 +76,5 @@ export function DepositContent() {
 
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 16 },
-  divider: { height: StyleSheet.hairlineWidth * 2 },
   state: { paddingVertical: 32, alignItems: 'center' },
 });

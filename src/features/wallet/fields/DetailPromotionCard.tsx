@@ -3,16 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme';
-import { string2money } from '@/ui/helpers';
+import { capitalizeWords, string2money } from '@/ui/helpers';
+import { SectionDivider } from '@/ui/layout';
 import { CustomText, typography } from '@/ui/typography';
 
 import type { AvailablePromotion } from '../api';
-
-const eachWordCapitalised = (text?: string) =>
-  String(text ?? '').replace(
-    /(^|\s)(\S)/g,
-    (_match, space: string, letter: string) => space + letter.toUpperCase(),
-  );
 
 /** A promotion's terms, one labelled row each, thin dividers between them; amounts without "Rp". */
 export function DetailPromotionCard({
@@ -28,8 +23,8 @@ export function DetailPromotionCard({
   const { colors } = useAppTheme();
   const games = (Array.isArray(gameGroups) ? gameGroups : []).map(
     (group) =>
-      `${eachWordCapitalised(group?.provider)}: ${(Array.isArray(group?.categories) ? group.categories : [])
-        .map(eachWordCapitalised)
+      `${capitalizeWords(group?.provider)}: ${(Array.isArray(group?.categories) ? group.categories : [])
+        .map((category) => capitalizeWords(category))
         .join(', ')}`,
   );
   const rows: [string, ReactNode][] = [
@@ -52,7 +47,7 @@ export function DetailPromotionCard({
     <View testID="promotion-terms" style={[styles.card, { borderColor: colors.inkLighter }]}>
       {rows.map(([label, value], index) => (
         <Fragment key={label}>
-          {index > 0 ? <View style={[styles.divider, { backgroundColor: colors.inkLighter }]} /> : null}
+          {index > 0 ? <SectionDivider color={colors.inkLighter} spacing={0} /> : null}
           <View style={styles.row}>
             <CustomText style={[typography.body3Regular, styles.label, { color: colors.skyLightest }]}>
               {label}
@@ -77,5 +72,4 @@ const styles = StyleSheet.create({
   label: { flex: 1, opacity: 0.8 },
   valueBox: { flex: 1.4, alignItems: 'flex-end' },
   value: { textAlign: 'right' },
-  divider: { height: StyleSheet.hairlineWidth * 2 },
 });

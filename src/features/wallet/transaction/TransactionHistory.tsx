@@ -6,10 +6,9 @@ import { StyleSheet, View } from 'react-native';
 import { TRANSACTION_HISTORY_SCREEN_NAME } from '@/navigation/routes';
 import { useAppTheme } from '@/theme';
 import { Button } from '@/ui/Button';
+import { SectionDivider } from '@/ui/layout';
 import { Tabs } from '@/ui/Tabs';
 import { CustomText, typography } from '@/ui/typography';
-
-import { SectionDivider } from '@/ui/layout';
 
 import { FundTransactionList, GameTransactionList } from './RecentLists';
 

@@ -11,9 +11,8 @@ import { PressableTouchable } from '@/platform/ui';
 import { useAppTheme } from '@/theme';
 import { Button } from '@/ui/Button';
 import { ChevronRightLightSVG, PlusSVG } from '@/ui/icons';
-import { CustomText, typography } from '@/ui/typography';
-
 import { SectionDivider } from '@/ui/layout';
+import { CustomText, typography } from '@/ui/typography';
 
 import { ArrowDownSVG } from './ArrowDownSVG';
 import { TransactionBalance } from './TransactionBalance';

@@ -6,12 +6,12 @@ import { BackRow } from '@/navigation/BackRow';
 import { TRANSACTION_SCREEN_NAME } from '@/navigation/routes';
 import { PressableTouchable } from '@/platform/ui';
 import { useAppTheme } from '@/theme';
+import { ThinDivider } from '@/ui/layout';
 import { RecordList } from '@/ui/list';
 import { PaginationComponent } from '@/ui/pagination';
 import { Tabs } from '@/ui/Tabs';
 
 import { useGetFundMethodAccounts } from '../api';
-import { ThinDivider } from '@/ui/layout';
 import { FundMethodEnum } from '../types';
 
 import { PlusLightSVG } from './PlusLightSVG';

@@ -5,9 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { BackRow } from '@/navigation/BackRow';
 import { TRANSACTION_SCREEN_NAME } from '@/navigation/routes';
 import { FilterButton } from '@/ui/filter';
-import { Tabs } from '@/ui/Tabs';
-
 import { SectionDivider } from '@/ui/layout';
+import { Tabs } from '@/ui/Tabs';
 
 import { FundTransactionList, GameTransactionList } from './PagedLists';
 

@@ -4,9 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { BackRow } from '@/navigation/BackRow';
 import { TRANSACTION_SCREEN_NAME } from '@/navigation/routes';
-import { CustomText, typography } from '@/ui/typography';
-
 import { ThinDivider } from '@/ui/layout';
+import { CustomText, typography } from '@/ui/typography';
 
 import { BankMethod } from './BankMethod';
 import { EWalletMethod } from './EWalletMethod';

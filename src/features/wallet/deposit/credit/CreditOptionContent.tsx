@@ -3,6 +3,7 @@ import { useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { NO_PARAMS } from '@/platform/api';
 import { useGetTelecomAccounts, useGetTelecoms } from '@/platform/queries';
 
 import { AmountInput, CopyableLabelValue, type AmountHints, type DetailEntry } from '../../fields';
@@ -16,8 +17,6 @@ import { ListPicker } from '../../parts/ListPicker';
 import { fieldGap } from '../form/layout';
 import { useAccountChoice, useChosenAccount } from '../form/useReceivingAccount';
 import { useSetField } from '../form/useSetField';
-
-const NO_PARAMS = {};
 
 export type CreditOptionContentProps = {
   delimiter?: AmountHints;

@@ -1,3 +1,5 @@
+import { NO_PARAMS } from '@/platform/api';
+
 import { useGetUserEWalletAccounts } from '../../api';
 import { listQuery } from '../form/options';
 import { FundMethodEnum, type UserEWalletAccount } from '../../types';
@@ -5,8 +7,6 @@ import { FundMethodEnum, type UserEWalletAccount } from '../../types';
 import { OwnAccountMethod } from './OwnAccountMethod';
 import { OwnAccountOption, type OwnAccountKind, type OwnAccountOptionProps } from './OwnAccountOption';
 import { BankOptionContent, EWalletOptionContent } from './receivers';
-
-const NO_PARAMS = {};
 
 const eWalletSender: OwnAccountKind<UserEWalletAccount> = {
   kind: FundMethodEnum.ewallet,

@@ -1,3 +1,4 @@
+import { NO_PARAMS } from '@/platform/api';
 import { useGetBankAccounts, useGetBanks, useGetEWalletAccounts, useGetEWallets } from '@/platform/queries';
 
 import { FundMethodEnum } from '../../types';
@@ -6,8 +7,6 @@ import { listQuery } from '../form/options';
 import { ReceiverContent, type ReceiverContentProps, type ReceiverKind } from './ReceiverContent';
 
 const BANK_PARAMS = { type: 'load' };
-const NO_PARAMS = {};
-
 const bankReceiver: ReceiverKind = {
   kind: FundMethodEnum.bank,
   detailsLabel: 'Bank',

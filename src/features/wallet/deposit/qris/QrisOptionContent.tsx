@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { NO_PARAMS } from '@/platform/api';
 import { useGetQRISAccounts } from '@/platform/queries';
 
 import { CopyableLabelValue, type AmountHints, type DetailEntry } from '../../fields';
@@ -9,8 +10,6 @@ import { receiverOptions, type ReceiverOption } from '../form/options';
 import { ListPicker } from '../../parts/ListPicker';
 import { fieldGap } from '../form/layout';
 import { useAccountChoice, useChosenAccount } from '../form/useReceivingAccount';
-
-const NO_PARAMS = { params: {} };
 
 /** The operator's QRIS account: the picker and, once chosen, its name and QR picture. */
 export function QrisOptionContent({
@@ -20,7 +19,10 @@ export function QrisOptionContent({
 }) {
   const { t } = useTranslation();
   const { accountsArrived, pickAccount } = useAccountChoice({ setDelimiter });
-  const accounts = useGetQRISAccounts(NO_PARAMS, { onSuccess: (reply) => accountsArrived(reply.data) });
+  const accounts = useGetQRISAccounts(
+    { params: NO_PARAMS },
+    { onSuccess: (reply) => accountsArrived(reply.data) },
+  );
   const accountList = accounts.data?.data;
   const chosen = useChosenAccount(accountList);
   const choices = useMemo(

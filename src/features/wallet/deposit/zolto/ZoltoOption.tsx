@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { NO_PARAMS } from '@/platform/api';
 import { useGetZoltoQrisAccounts } from '@/platform/queries';
 
 import {
@@ -19,8 +20,6 @@ import { ListPicker } from '../../parts/ListPicker';
 import { fieldGap } from '../form/layout';
 import { useAccountChoice, useChosenAccount } from '../form/useReceivingAccount';
 
-const NO_PARAMS = { params: {} };
-
 // The gateway's first account sets the hints only when it has both limits; a chosen account
 // without them leaves the hints as they were.
 const bothLimits = (account: ZoltoQRISAccount) =>
@@ -35,9 +34,12 @@ export type ZoltoOptionProps = {
 export function ZoltoOption({ delimiter, setDelimiter }: ZoltoOptionProps) {
   const { t } = useTranslation();
   const { accountsArrived, pickAccount } = useAccountChoice({ setDelimiter });
-  const accounts = useGetZoltoQrisAccounts(NO_PARAMS, {
-    onSuccess: (reply) => accountsArrived(reply.data, bothLimits),
-  });
+  const accounts = useGetZoltoQrisAccounts(
+    { params: NO_PARAMS },
+    {
+      onSuccess: (reply) => accountsArrived(reply.data, bothLimits),
+    },
+  );
   const accountList = accounts.data?.data;
   const chosen = useChosenAccount(accountList);
   const choices = useMemo(
