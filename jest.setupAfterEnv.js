@@ -8,7 +8,8 @@ const reactInternals = React.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CA
 // What a test's last step set going (a form's asynchronous check, a list's first layout pass, a
 // frame of a running count) still lands after its last line, and Testing Library's clean-up
 // yields to it before taking the screen down: outside act. Declared before that clean-up, so
-// it runs first, this lets such work in inside act, a turn at a time while turns bring updates.
+// it runs first, this lets such work in inside act, a turn at a time while turns bring updates,
+// then unmounts.
 afterEach(async () => {
   for (let turn = 0; turn < 20; turn += 1) {
     let updated = false;
@@ -16,8 +17,14 @@ afterEach(async () => {
       await new Promise((resolve) => realTimeout(resolve, 0));
       updated = (reactInternals.actQueue?.length ?? 0) > 0;
     });
-    if (!updated) return;
+    if (!updated) break;
   }
+  // A timer still pending (a sheet's wait after the opening transition) can come due while the
+  // clean-up yields: take the screen down inside act, which also clears such timers.
+  const { cleanup } = require('@testing-library/react-native');
+  await React.act(async () => {
+    cleanup();
+  });
 });
 
 const { notifyManager } = require('@tanstack/react-query');

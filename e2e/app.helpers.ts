@@ -105,9 +105,20 @@ export async function openDrawer(page: Page) {
 }
 
 /** Opens the drawer and presses its entry of that text (Home's footer may name it too). */
-export async function openDrawerEntry(page: Page, text: string) {
+export async function openDrawerEntry(page: Page, label: string) {
   await openDrawer(page);
-  await page.getByTestId('drawer-menu').getByText(text, { exact: true }).click();
+  await page.getByTestId('drawer-menu').getByText(label, { exact: true }).click();
+}
+
+/** Opens the referral screen from the drawer, for the member signed in, once the link is in its box. */
+export async function openReferral(page: Page) {
+  await openDrawerEntry(page, 'Referral');
+  await expect(page.getByTestId('referral-link')).toHaveValue(/^https:\/\//);
+}
+
+/** What the page can read back from the clipboard (the context must grant clipboard access). */
+export async function readClipboard(page: Page) {
+  return page.evaluate(() => navigator.clipboard.readText());
 }
 
 /** Chooses an option of a dropdown once its list is in. */
@@ -204,4 +215,52 @@ export function notificationRows(page: Page, list = 'notification-list') {
 /** Whether a notification row shows its unread dot. */
 export function unreadDot(row: Locator) {
   return row.getByTestId('notification-unread-dot');
+}
+
+/**
+ * Follows the captcha pictures the page is handed; `answer()` reads the text of the one on show
+ * from the backend's test route, as a member reads the picture.
+ */
+export function watchCaptcha(page: Page, request: APIRequestContext) {
+  const keys: string[] = [];
+  page.on('response', async (response) => {
+    if (new URL(response.url()).pathname !== '/api/captcha' || !response.ok()) return;
+    const { key } = (await response.json()) as { key: string };
+    keys.push(key);
+  });
+  return {
+    /** how many captchas have come so far */
+    count: () => keys.length,
+    answer: async () => {
+      await expect.poll(() => keys.length, { message: 'a captcha has come' }).toBeGreaterThan(0);
+      const response = await request.get(
+        `/api/__test__/captcha-text?key=${encodeURIComponent(keys.at(-1)!)}`,
+      );
+      expect(response.ok(), 'the captcha on show is known').toBe(true);
+      return ((await response.json()) as { data: { text: string } }).data.text;
+    },
+  };
+}
+
+/** Opens registration from Home's Register button. */
+export async function openRegistration(page: Page) {
+  await openApp(page);
+  await page.getByTestId('home-register').click();
+  await expect(page.getByTestId('register-form')).toBeVisible();
+}
+
+/** Fills the registration form for a bank account at BRI; the captcha is left to the caller. */
+export async function fillRegistration(page: Page, { username }: { username: string }) {
+  await page.getByTestId('register-username').fill(username);
+  await page.getByTestId('register-password').fill('rahasia1');
+  await page.getByTestId('register-password-confirmation').fill('rahasia1');
+  await page.getByTestId('register-email').fill(`${username}@contoh.id`);
+  await chooseOption(page, 'register-provider', 6);
+  await page.getByTestId('register-name').fill('Wulan Sari');
+  await page.getByTestId('register-account-number').fill('7770009999');
+}
+
+/** The profile, showing the section of that label in its selector. */
+export function profileOn(page: Page, section: string) {
+  return page.getByTestId('profile-content').getByText(section, { exact: true }).first();
 }

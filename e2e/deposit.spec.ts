@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { chooseOption, signIn, snapshot } from './app.helpers';
+import { chooseOption, profileOn, signIn, snapshot } from './app.helpers';
 import {
   accountDetails,
   openDepositFromBalanceCard,
@@ -60,7 +60,7 @@ test.describe('deposit', () => {
     await expect(dialog).toContainText('Deposit Sedang Diproses');
     await page.screenshot({ path: 'e2e-results/deposit-bank-pending.png' });
     await dialog.getByText('Selesai').click();
-    await expect(page.getByText('Profile', { exact: true })).toBeVisible();
+    await expect(profileOn(page, 'Riwayat Transaksi')).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 
@@ -145,7 +145,7 @@ test.describe('deposit', () => {
     // a JPEG picture of the QR
     expect(readFileSync(await download.path()).subarray(0, 3)).toEqual(Buffer.from([0xff, 0xd8, 0xff]));
     await qr.getByTestId('zolto-qris-done').click();
-    await expect(page.getByText('Profile', { exact: true })).toBeVisible();
+    await expect(profileOn(page, 'Riwayat Transaksi')).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 

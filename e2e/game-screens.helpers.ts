@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { openDrawer } from './app.helpers';
 
+export { openDrawerEntry } from './app.helpers';
+
 /** The query of every request of the page to an API path ("games", "rtps"), in order. */
 export function recordQueries(page: Page, path: string) {
   const seen: Record<string, string>[] = [];
@@ -18,12 +20,6 @@ export async function openCategory(page: Page, name: string) {
   await openDrawer(page);
   await page.getByTestId('drawer-categories').getByText(name, { exact: true }).click();
   await expect(page.getByTestId('game-list-title')).toContainText(name);
-}
-
-/** Opens a drawer entry by its label. */
-export async function openDrawerEntry(page: Page, label: string) {
-  await openDrawer(page);
-  await page.getByTestId('drawer-menu').getByText(label, { exact: true }).click();
 }
 
 /** Scrolls the list under the finger until `until` holds. */

@@ -1,4 +1,15 @@
-import { armFault, notificationRows, openNotifications, signIn, snapshot, unreadDot } from './app.helpers';
+import {
+  armFault,
+  chooseOption,
+  notificationRows,
+  openDrawer,
+  openNotifications,
+  signIn,
+  snapshot,
+  unreadDot,
+} from './app.helpers';
+import { accountDetails, openDepositFromBalanceCard, typeAmount } from './deposit.helpers';
+import { cardsIn as historyCards } from './wallet.helpers';
 import { expect, test } from './fixtures';
 
 test.describe('notifications', () => {
@@ -72,6 +83,83 @@ test.describe('notifications', () => {
     await expect(page.getByTestId('error-view')).toBeVisible();
     await page.getByTestId('error-view-retry').click();
     await expect(page.getByTestId('notification-detail-card')).toContainText('Rekening BCA atas nama Anda');
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+test.describe('the profile history sections', () => {
+  test("a bank deposit's Done lands on the Profile's transaction history with that deposit on page 1", async ({
+    page,
+    pageErrors,
+  }) => {
+    await signIn(page);
+    await openDepositFromBalanceCard(page);
+    await expect(accountDetails(page)).toContainText('PT Corvala Nusantara');
+    await typeAmount(page, '275000');
+    await page.getByTestId('deposit-submit').click();
+    const dialog = page.getByTestId('result-dialog');
+    await expect(dialog).toContainText('Deposit Sedang Diproses');
+    await dialog.getByText('Selesai').click();
+
+    const rows = historyCards(page, 'profile-transaction-history-list');
+    await expect(rows).toHaveCount(6);
+    await expect(page.getByTestId('pagination-current')).toHaveText('1');
+    const deposit = rows.first();
+    await expect(deposit).toContainText('Deposit');
+    await expect(deposit).toContainText('Menunggu');
+    await deposit.click();
+    await expect(deposit).toContainText(': Rp 275,000');
+    await snapshot(page, 'profile-transaction-history');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('from the drawer, the game history filtered by a date range, then paged', async ({
+    page,
+    pageErrors,
+  }) => {
+    await signIn(page);
+    await openDrawer(page);
+    await page.getByTestId('drawer-menu').getByText('Riwayat Permainan', { exact: true }).click();
+    const rows = historyCards(page, 'profile-game-history-list');
+    await expect(rows).toHaveCount(6);
+
+    await page.getByTestId('profile-game-history-filter').click();
+    const dialog = page.getByTestId('filter-dialog');
+    await dialog.getByTestId('filter-transaction_at-from').click();
+    await dialog.getByTestId('filter-transaction_at-from-picker').fill('2026-10-01');
+    await dialog.getByTestId('filter-transaction_at-until').click();
+    await dialog.getByTestId('filter-transaction_at-until-picker').fill('2026-10-31');
+    await dialog.getByTestId('filter-apply').click();
+    await expect(dialog).toBeHidden();
+
+    await expect(rows.first()).toContainText('Okt 2026');
+    await expect(rows).toHaveCount(6);
+    const firstOfPage1 = await rows.first().innerText();
+    await page.getByTestId('pagination-next').click();
+    await expect(page.getByTestId('pagination-current')).toHaveText('2');
+    await expect(rows.first()).not.toHaveText(firstOfPage1);
+    for (const text of await rows.allInnerTexts()) expect(text).toContain('Okt 2026');
+    await snapshot(page, 'profile-game-history-october');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test("a notification opened from the Profile's section leads back to the notification screen", async ({
+    page,
+    pageErrors,
+  }) => {
+    await signIn(page);
+    await page.getByTestId('tab-Profile Screen Name').click();
+    await chooseOption(page, 'profile-section', 'Notifikasi');
+    const rows = notificationRows(page, 'profile-notification-list');
+    await expect(rows).toHaveCount(6);
+    await rows.filter({ hasText: 'Deposit Anda telah berhasil' }).click();
+    await expect(page.getByTestId('notification-detail-card')).toContainText('Rp 500.000');
+    await page.getByTestId('notification-back-row').click();
+    await expect(notificationRows(page)).toHaveCount(10);
+    await expect(page.getByTestId('profile-notification-list')).toHaveCount(0);
+    await expect(
+      unreadDot(notificationRows(page).filter({ hasText: 'Deposit Anda telah berhasil' })),
+    ).toHaveCount(0);
     expect(pageErrors).toEqual([]);
   });
 });

@@ -66,7 +66,8 @@
  *   POST /api/__test__/game-tags-turn {on} (each tag answer of "games/tags" starts one
  *   tag further on; ./routes/games),
  *   POST /api/__test__/banners {banners: [...]} (another banner list; [] for none),
- *   POST /api/__test__/fund-method-logos {without?: [names]} (fund methods without logos).
+ *   POST /api/__test__/fund-method-logos {without?: [names]} (fund methods without logos),
+ *   POST /api/__test__/me-fails-after-referral-change {times?, status?} (./routes/referrals).
  * - Brand (./brands): `family` makes the server answer as Vell's or Tamber's operator (name,
  *   addresses and logo in every reply); `liveChat: false` leaves the live-chat link out.
  */
@@ -85,6 +86,8 @@ import gamesRoutes, { gamesTestRoutes } from './routes/games';
 import historiesRoutes from './routes/histories';
 import memberRoutes, { memberTestRoutes } from './routes/member';
 import notificationsRoutes from './routes/notifications';
+import referralsRoutes, { referralTestRoutes } from './routes/referrals';
+import registerRoutes, { registerTestRoutes } from './routes/register';
 import rtpsRoutes from './routes/rtps';
 import settingsRoutes, { offerLiveChat, settingsTestRoutes } from './routes/settings';
 import testRoutes from './routes/test';
@@ -95,6 +98,7 @@ import { clearTokens, configureTokens } from './tokens';
 // Route files of each area, mounted under /api/.
 const routeFiles: FastifyPluginAsync[] = [
   authRoutes,
+  registerRoutes,
   memberRoutes,
   settingsRoutes,
   contentRoutes,
@@ -104,16 +108,19 @@ const routeFiles: FastifyPluginAsync[] = [
   historiesRoutes,
   bonusesRoutes,
   notificationsRoutes,
+  referralsRoutes,
 ];
 // Their test-only routes, mounted under /api/__test__/ with `testRoutes`.
 const testRouteFiles: FastifyPluginAsync[] = [
   authTestRoutes,
+  registerTestRoutes,
   memberTestRoutes,
   faultTestRoutes,
   walletTestRoutes,
   settingsTestRoutes,
   gamesTestRoutes,
   contentTestRoutes,
+  referralTestRoutes,
 ];
 
 export type BuildOptions = {

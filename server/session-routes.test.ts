@@ -58,19 +58,27 @@ describe('sign-in and the member record', () => {
   });
 
   it('registers a member and signs them in; a taken name is refused', async () => {
+    const captcha = async () => {
+      const { key } = (await call('GET', 'captcha')).body;
+      const { text } = (await call('GET', `__test__/captcha-text?key=${key}`)).body.data;
+      return { key, value: text };
+    };
     const form = {
       username: 'budi_1',
       password: 'rahasia1',
       password_confirmation: 'rahasia1',
       email: 'budi@example.com',
-      captcha: { key: 'k', value: 'abcd' },
+      fund_method_type: 'Bank',
+      fund_method_id: 1,
+      name: 'Budi Santoso',
+      account_number: '5550001112',
     };
-    const registered = await call('POST', 'auth/register', form);
+    const registered = await call('POST', 'auth/register', { ...form, captcha: await captcha() });
     assert.equal(registered.status, 200);
     const me = await call('GET', 'me', undefined, registered.body.data.access_token);
     assert.equal(me.body.data.username, 'budi_1');
     assert.equal(me.body.data.balance, 0);
-    const taken = await call('POST', 'auth/register', form);
+    const taken = await call('POST', 'auth/register', { ...form, captcha: await captcha() });
     assert.equal(taken.status, 422);
     assert.ok(taken.body.errors.username);
   });

@@ -11,8 +11,9 @@ import { counter } from './deposit.counter';
 import { report } from './profiler';
 
 // Each picker, the details box and the amount field drawn inside a counted subtree of its own.
-jest.mock('@/ui/dropdown', () => {
-  const actual = jest.requireActual('@/ui/dropdown');
+// the dropdown's own module, so that pickers drawn through ListPicker are counted too
+jest.mock('@/ui/dropdown/DropDownPickerInput', () => {
+  const actual = jest.requireActual('@/ui/dropdown/DropDownPickerInput');
   const { Counted } = jest.requireActual('./deposit.counter');
   return {
     ...actual,

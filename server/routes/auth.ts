@@ -1,6 +1,5 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
-import { currentBrand } from '../brands';
 import { ApiFailure, ok, type FieldErrors } from '../reply';
 import { state } from '../state';
 import {
@@ -16,7 +15,7 @@ import {
 
 /**
  * Auth area: sign-in, token refresh with rotating refresh tokens, sign-out,
- * registration, password recovery by e-mail code, password change.
+ * password recovery by e-mail code, password change (registration: ./register).
  * Demo members live in fixtures/members.json ("demo" / "demo1234").
  */
 
@@ -88,51 +87,6 @@ const routes: FastifyPluginAsync = async (app) => {
     requireMember(request);
     revokeAccessToken(bearerToken(request));
     return ok(null, 'Berhasil keluar');
-  });
-
-  app.post('/auth/register', async (request) => {
-    const values = body(request);
-    requireFields(values, ['username', 'password']);
-    const username = text(values.username).trim();
-    if (!/^[A-Za-z0-9_]{3,20}$/.test(username)) {
-      throw new ApiFailure(422, 'Nama pengguna tidak valid', {
-        username: 'Gunakan 3-20 huruf, angka atau garis bawah',
-      });
-    }
-    if (members().some((member) => text(member.username).toLowerCase() === username.toLowerCase())) {
-      throw new ApiFailure(422, 'Nama pengguna sudah dipakai', { username: 'Nama pengguna sudah dipakai' });
-    }
-    const password = checkNewPassword(values);
-    const email = text(values.email).trim();
-    if (email && findByEmail(email)) {
-      throw new ApiFailure(422, 'Email sudah terdaftar', { email: 'Email sudah terdaftar' });
-    }
-    const captcha = values.captcha as { key?: unknown; value?: unknown } | undefined;
-    if (!captcha || text(captcha.value).trim() === '') {
-      throw new ApiFailure(422, 'Kode captcha harus diisi', { captcha: 'Kode captcha harus diisi' });
-    }
-    const id = Math.max(0, ...members().map((member) => Number(member.id) || 0)) + 1;
-    const code = `${username.toUpperCase().slice(0, 6)}${id}`;
-    members().push({
-      id,
-      username,
-      password,
-      name: text(values.name) || username,
-      email,
-      phone: text(values.phone),
-      balance: 0,
-      member_level: { name: 'Bronze' },
-      need_password_on_withdraw: false,
-      is_pin_active: false,
-      is_referral_updated: false,
-      unread_notifications_count: 0,
-      referral: {
-        referral_link: `${currentBrand().domain}/register?ref=${code}`,
-        is_referral_updated: false,
-        referral_downlines_count: 0,
-      },
-    });
-    return ok(issueTokens(id), 'Pendaftaran berhasil');
   });
 
   app.post('/auth/send-otp', async (request) => {

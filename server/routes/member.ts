@@ -5,6 +5,8 @@ import { ApiFailure, ok } from '../reply';
 import { state } from '../state';
 import { requireMember, type Member } from '../tokens';
 
+import { referralCodeChanged } from './referrals';
+
 /** The member record as the app reads it from GET "me" (never the password). */
 export function publicMember(member: Member) {
   const { password: _password, id: _id, ...record } = member;
@@ -63,6 +65,7 @@ const routes: FastifyPluginAsync = async (app) => {
     const link = String(referral.referral_link ?? `${currentBrand().domain}/register?ref=`).split('?ref=')[0];
     member.referral = { ...referral, referral_link: `${link}?ref=${code}`, is_referral_updated: true };
     member.is_referral_updated = true;
+    referralCodeChanged();
     return ok(publicMember(member), 'Kode referral berhasil diubah');
   });
 };

@@ -192,6 +192,7 @@ describe('isPublicQuery', () => {
     [['getGames', { category: 'slot', tag: 'favorite' }], false],
     [['getGameTags', { category: 'slot' }], true],
     [['getBanks', { type: 'load' }], true],
+    [['getCaptcha'], true],
     [['getGameUrl', 7], false],
     [['getFavoriteGames', { page: 1 }], false],
     [['getCheckFavoriteGame', 'games/check-favorite/7'], false],

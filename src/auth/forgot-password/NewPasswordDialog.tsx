@@ -7,6 +7,7 @@ import * as yup from '@/platform/validation';
 import { isApiError } from '@/platform/api';
 import { Button } from '@/ui/Button';
 import { FieldPassword, Form, setServerErrors } from '@/ui/form';
+import { passwordConfirmationRule } from '@/ui/form/passwordRules';
 import { Toast } from '@/ui/toast';
 
 import { RecoveryDialogFrame } from './RecoveryDialogFrame';
@@ -23,10 +24,7 @@ export function NewPasswordDialog({ onClose, onSubmit }: Props) {
   const { t } = useTranslation();
   const schema = yup.object({
     password: yup.string().required(),
-    passwordConfirmation: yup
-      .string()
-      .required()
-      .oneOf([yup.ref('password')], t('common:password_mismatch')),
+    passwordConfirmation: passwordConfirmationRule(t('common:password_mismatch')),
   });
   const form = useForm<NewPasswordValues>({
     defaultValues: { password: '', passwordConfirmation: '' },

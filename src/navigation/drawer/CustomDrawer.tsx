@@ -1,25 +1,21 @@
 import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { markOwnSignOut } from '@/app/SignedOutNotice';
-import { useLogout } from '@/auth';
 import { useIsAuthenticated } from '@/auth/login/useIsAuthenticated';
 import { BalanceInformation } from '@/navigation/balance';
 import { HOME_SCREEN_NAME, LIST_GAME_SCREEN_NAME, REGISTER_SCREEN_NAME } from '@/navigation/routes';
 import { useSignInOpener } from '@/navigation/useSignInOpener';
-import { toApiError } from '@/platform/api';
-import { useCredential, useSettingsStore } from '@/platform/stores';
+import { useSettingsStore } from '@/platform/stores';
 import { CloseSVG, PressableTouchable } from '@/platform/ui';
 import { useAppTheme } from '@/theme';
 import { Button } from '@/ui/Button';
 import { LogoutSVG } from '@/ui/icons';
 import { ImageComponent } from '@/ui/images';
-import { Toast } from '@/ui/toast';
 import { CustomText, typography, WIDTH_SCREEN } from '@/ui/typography';
 
 import { buildMenuEntries, type MenuEntry } from './menuEntries';
+import { useOwnSignOut } from './ownSignOut';
 import { resetToTabRoute } from './resetTo';
 
 const LINE = '#D9E9F2';
@@ -49,10 +45,8 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
   const isAuthenticated = useIsAuthenticated();
   // the sign-in dialog and its form kit load on first opening
   const openSignIn = useSignInOpener(navigation);
-  const { setCredential } = useCredential();
   const { mobileSettings, gameCategories } = useSettingsStore();
-  const logoutMutation = useLogout();
-  const [isLoggingOut, setIsLoggingOut] = useState(false);
+  const { signOut, isSigningOut } = useOwnSignOut();
 
   const navigate = (name: string, params?: Record<string, unknown>) => navigation.navigate(name, params);
   const closeAndReset = (name: string, params?: Record<string, unknown>) => {
@@ -66,22 +60,9 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
   );
 
   const onLogout = () => {
-    if (isLoggingOut) return;
-    setIsLoggingOut(true);
-    // The call runs on while the member is taken home. The token stays installed until the
-    // backend has confirmed the sign-out, so a failed call leaves the member signed in.
-    void (async () => {
-      try {
-        const reply = await logoutMutation.mutateAsync({});
-        markOwnSignOut();
-        setCredential(null);
-        if (reply?.message) Toast.success(reply.message);
-      } catch (error) {
-        Toast.error((await toApiError(error)).message);
-      } finally {
-        setIsLoggingOut(false);
-      }
-    })();
+    if (isSigningOut) return;
+    // the call runs on while the member is taken home
+    signOut();
     navigation.closeDrawer();
     navigation.navigate(HOME_SCREEN_NAME);
   };
@@ -199,7 +180,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
       </View>
 
       {isAuthenticated && (
-        <View style={{ opacity: isLoggingOut ? 0.5 : 1, paddingHorizontal: 16 }}>
+        <View style={{ opacity: isSigningOut ? 0.5 : 1, paddingHorizontal: 16 }}>
           <MenuRow
             testID="drawer-logout"
             entry={{

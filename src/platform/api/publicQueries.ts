@@ -26,6 +26,8 @@ const PUBLIC_QUERIES: Record<string, true | KeyTest> = {
   getBanks: true,
   getEWallets: true,
   getTelecoms: true,
+  // registration's picture: a visitor's, and the screen that holds it signs the member in
+  getCaptcha: true,
 };
 
 export function isPublicQuery(queryKey: QueryKey): boolean {

@@ -34,6 +34,17 @@ describe('web date picker', () => {
     expect(onChange).toHaveBeenCalledWith({ type: 'dismissed' });
   });
 
+  it('opens empty while nothing is chosen, so the day it offers first is a choice it reports', () => {
+    const onChange = jest.fn();
+    const { UNSAFE_getByType } = render(
+      <WebDatePicker value={new Date(2024, 2, 5)} nothingChosen onChange={onChange} />,
+    );
+    const input = UNSAFE_getByType('input' as never);
+    expect(input.props.defaultValue).toBe('');
+    act(() => fireEvent(input, 'change', { target: { value: '2024-03-05' } }));
+    expect(onChange).toHaveBeenCalledWith({ type: 'set' }, new Date(2024, 2, 5));
+  });
+
   it.each([
     ['2024-03-05', true],
     ['0002-03-05', false],

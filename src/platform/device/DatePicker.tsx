@@ -7,6 +7,11 @@ export type DatePickerReport = { type: 'set' | 'dismissed' | 'neutralButtonPress
 export type DatePickerProps = {
   /** The day the picker opens at. */
   value: Date;
+  /**
+   * Nothing is chosen yet. The browser's date input then opens empty, so picking the day it
+   * offers first (today) is a change it reports; a system picker always opens at `value`.
+   */
+  nothingChosen?: boolean;
   onChange: (report: DatePickerReport, date?: Date) => void;
   testID?: string;
 };

@@ -24,7 +24,7 @@ export function parseInputValue(text: string): Date | undefined {
  * focused (with the browser's calendar when it can be shown), a complete date
  * reports "set", leaving it without one reports "dismissed".
  */
-export function DatePicker({ value, onChange, testID }: DatePickerProps) {
+export function DatePicker({ value, nothingChosen = false, onChange, testID }: DatePickerProps) {
   const ref = useRef<HTMLInputElement>(null);
   const reported = useRef(false);
 
@@ -51,7 +51,7 @@ export function DatePicker({ value, onChange, testID }: DatePickerProps) {
       ref={ref}
       type="date"
       data-testid={testID}
-      defaultValue={toInputValue(value)}
+      defaultValue={nothingChosen ? '' : toInputValue(value)}
       onChange={(event) => {
         const date = parseInputValue(event.target.value);
         if (date) report({ type: 'set' }, date);

@@ -14,6 +14,8 @@ export type TitledDialogFrameProps = {
   closeTestID?: string;
   /** share of the screen height the dialog may take; unbounded when absent */
   maxHeightShare?: number;
+  /** the card's least height; its content's when absent */
+  minHeight?: number;
   children: ReactNode;
 };
 
@@ -27,6 +29,7 @@ export function TitledDialogFrame({
   testID,
   closeTestID,
   maxHeightShare,
+  minHeight,
   children,
 }: TitledDialogFrameProps) {
   const { t } = useTranslation();
@@ -40,6 +43,7 @@ export function TitledDialogFrame({
           styles.card,
           { backgroundColor: colors.inkLight },
           maxHeightShare ? { maxHeight: height * maxHeightShare } : null,
+          minHeight ? { minHeight } : null,
         ]}
       >
         <View style={styles.head}>

@@ -49,6 +49,8 @@ export function DefaultDropDownPickerInput<O extends DropdownOption>({
         shown={count === 0 ? '' : shown}
         setShown={setShown}
         placeholder={placeholder}
+        // the caller holds a value (a section asked for by name) even when no option has it
+        clearHeld
         isLoading={isLoading}
         onOpen={onOpen}
         onPick={(option) => onSelect?.(option)}

@@ -20,6 +20,8 @@ type PickerBoxProps<O extends DropdownOption> = {
   placeholder?: string;
   /** The bound dropdown fades its placeholder. */
   fadedPlaceholder?: boolean;
+  /** Offers the clear button for any value held, also one that no option matches. */
+  clearHeld?: boolean;
   isLoading?: boolean;
   onOpen?: () => void;
   onPick: (option: O) => void;
@@ -36,6 +38,7 @@ export function PickerBox<O extends DropdownOption>({
   setShown,
   placeholder,
   fadedPlaceholder = false,
+  clearHeld = false,
   isLoading = false,
   onOpen,
   onPick,
@@ -46,7 +49,7 @@ export function PickerBox<O extends DropdownOption>({
 }: PickerBoxProps<O>) {
   const { colors } = useAppTheme();
   const [open, setOpen] = useState(false);
-  const valueShown = shown !== '' && options.some((option) => option.value === shown);
+  const valueShown = shown !== '' && (clearHeld || options.some((option) => option.value === shown));
   const fontSize = getFontSize(typography.body3Regular.fontSize);
 
   const defaultRow: RenderListItem = ({ item, onPress }) => (

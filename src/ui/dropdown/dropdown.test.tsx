@@ -23,8 +23,14 @@ const sections: DropdownOption[] = [
 const open = () => fireEvent.press(screen.getByTestId('dd-open'));
 
 describe('DefaultDropDownPickerInput', () => {
-  function Chooser({ options = sections, onClose = jest.fn(), onSelect = jest.fn(), isLoading = false }) {
-    const [value, setValue] = useState<string | number | boolean>('general');
+  function Chooser({
+    options = sections,
+    onClose = jest.fn(),
+    onSelect = jest.fn(),
+    isLoading = false,
+    start = 'general',
+  }) {
+    const [value, setValue] = useState<string | number | boolean>(start);
     return (
       <DefaultDropDownPickerInput
         testID="dd"
@@ -63,6 +69,15 @@ describe('DefaultDropDownPickerInput', () => {
     expect(onSelect).not.toHaveBeenCalled();
     expect(screen.getByText('Select...')).toBeTruthy();
     // nothing shown, nothing to clear
+    expect(screen.queryByTestId('dd-clear')).toBeNull();
+  });
+
+  it('offers the clear button for a held value that no option matches', () => {
+    const onClose = jest.fn();
+    renderWithProviders(<Chooser start="Tidak ada" onClose={onClose} />);
+    expect(screen.getByText('Select...')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dd-clear'));
+    expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('dd-clear')).toBeNull();
   });
 

@@ -41,6 +41,7 @@ export function DateComponent({ selected, onChange, onClear, testID = 'date' }: 
         <DatePicker
           testID={`${testID}-picker`}
           value={selected ?? new Date()}
+          nothingChosen={!selected}
           onChange={(report, date) => {
             setPicking(false);
             onChange(report, date);

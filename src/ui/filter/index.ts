@@ -8,6 +8,7 @@ export {
   buildSortTags,
   clearRangeFrom,
   clearRangeUntil,
+  parseRangePart,
   readRange,
   setRangeFrom,
   setRangeUntil,

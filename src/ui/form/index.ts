@@ -5,3 +5,4 @@ export { AMOUNT_DEBOUNCE_MS, Field, type FieldProps, type FieldType } from './Fi
 export { FieldPassword, type FieldPasswordProps } from './FieldPassword';
 export { Form, FormContext, FormState, useFormState, type FormContextValue, type FormProps } from './Form';
 export { isFieldErrorShown, SERVER_ERROR_TYPE, setServerErrors } from './serverErrors';
+export { SubmitButton, type SubmitButtonProps } from './SubmitButton';

@@ -14,9 +14,12 @@ export type RecordListProps<T> = {
   isError: boolean;
   onRetry: () => unknown;
   renderItem: (item: T, index: number) => ReactElement;
-  loading: ReactElement;
+  /** what stands while the records load; null for nothing */
+  loading: ReactElement | null;
   /** what a reply without records shows; nothing when not given */
   empty?: ReactElement | null;
+  /** what a failure with no records held shows: `ErrorView` with a retry unless given (null: nothing) */
+  failed?: ReactElement | null;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -36,13 +39,15 @@ export function RecordList<T>({
   renderItem,
   loading,
   empty = null,
+  failed,
   style,
   testID,
 }: RecordListProps<T>) {
   let placeholder: ReactElement | null = null;
   const view = listView(records.length, { isFetching, isError });
   if (view === 'loading') placeholder = loading;
-  else if (view === 'error') placeholder = <ErrorView onRetry={() => void onRetry()} />;
+  else if (view === 'error')
+    placeholder = failed !== undefined ? failed : <ErrorView onRetry={() => void onRetry()} />;
   else if (view === 'empty') placeholder = empty;
   return (
     <View testID={testID} style={style}>

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useOpenRoute } from '@/navigation/useOpenRoute';
 import type { AppParamList } from '@/navigation/types';
@@ -13,6 +13,9 @@ export type PreviewHeaderProps<R extends keyof AppParamList> = {
   /** the full history that "view all" opens */
   route: R;
   params?: AppParamList[R];
+  /** text presets of the title and the link, where a screen sets its own */
+  titleStyle?: StyleProp<TextStyle>;
+  linkStyle?: StyleProp<TextStyle>;
   testID?: string;
 };
 
@@ -21,6 +24,8 @@ export function PreviewHeader<R extends keyof AppParamList>({
   title,
   route,
   params,
+  titleStyle,
+  linkStyle,
   testID = 'preview-header',
 }: PreviewHeaderProps<R>) {
   const { t } = useTranslation();
@@ -28,14 +33,16 @@ export function PreviewHeader<R extends keyof AppParamList>({
   const open = useOpenRoute();
   return (
     <View testID={testID} style={styles.row}>
-      <CustomText style={styles.title}>{title}</CustomText>
+      <CustomText style={[styles.title, titleStyle]}>{title}</CustomText>
       <PressableTouchable
         testID={`${testID}-view-all`}
         style={styles.link}
         hitSlop={8}
         onPress={() => open(route, params)}
       >
-        <CustomText style={{ color: colors.secondaryDefault }}>{t('common.view_all')}</CustomText>
+        <CustomText style={[linkStyle, { color: colors.secondaryDefault }]}>
+          {t('common.view_all')}
+        </CustomText>
         <ChevronRightLightSVG color={colors.secondaryDefault} />
       </PressableTouchable>
     </View>

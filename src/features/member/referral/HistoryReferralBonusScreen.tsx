@@ -1,5 +1,11 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { FooterScreen } from '@/navigation/footer';
+
+import { HistoryReferralBonusContent } from './history/HistoryReferralBonusContent';
 
 export function HistoryReferralBonusScreen() {
-  return <PlaceholderScreen title="Referral bonus history" />;
+  return (
+    <FooterScreen>
+      <HistoryReferralBonusContent />
+    </FooterScreen>
+  );
 }

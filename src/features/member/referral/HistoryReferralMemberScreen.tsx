@@ -1,5 +1,11 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { FooterScreen } from '@/navigation/footer';
+
+import { HistoryReferralMemberContent } from './history/HistoryReferralMemberContent';
 
 export function HistoryReferralMemberScreen() {
-  return <PlaceholderScreen title="Referred members" />;
+  return (
+    <FooterScreen>
+      <HistoryReferralMemberContent />
+    </FooterScreen>
+  );
 }

@@ -1,5 +1,11 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { FooterScreen } from '@/navigation/footer';
+
+import { ReferralContent } from './ReferralContent';
 
 export function ReferralScreen() {
-  return <PlaceholderScreen title="Referral" />;
+  return (
+    <FooterScreen>
+      <ReferralContent />
+    </FooterScreen>
+  );
 }

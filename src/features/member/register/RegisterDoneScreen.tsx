@@ -1,5 +1,12 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { FooterScreen } from '@/navigation/footer';
 
+import { RegisterDoneContent } from './RegisterDoneContent';
+
+/** After registering: the greeting and the way to the first deposit, then the footer. */
 export function RegisterDoneScreen() {
-  return <PlaceholderScreen title="Registration done" />;
+  return (
+    <FooterScreen>
+      <RegisterDoneContent />
+    </FooterScreen>
+  );
 }

@@ -1,5 +1,12 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { FooterScreen } from '@/navigation/footer';
 
+import { RegisterContent } from './RegisterContent';
+
+/** Registration: the form, then the footer. */
 export function RegisterScreen() {
-  return <PlaceholderScreen title="Register" />;
+  return (
+    <FooterScreen>
+      <RegisterContent />
+    </FooterScreen>
+  );
 }

@@ -12,8 +12,7 @@ import { Button } from '@/ui/Button';
 import { Field, Form, setServerErrors } from '@/ui/form';
 import { Toast } from '@/ui/toast';
 
-import { ListPicker } from '../parts/ListPicker';
-import { providerOptions } from '../parts/pickerOptions';
+import { ListPicker, providerOptions } from '@/ui/dropdown';
 
 import { saveAccount } from './saveAccount';
 

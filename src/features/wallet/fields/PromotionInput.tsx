@@ -11,7 +11,7 @@ import type { RenderListItem } from '@/ui/dropdown';
 import { CustomText, typography } from '@/ui/typography';
 
 import { useGetAvailablePromotions } from '../api';
-import { ListPicker } from '../parts/ListPicker';
+import { ListPicker } from '@/ui/dropdown';
 
 import { PromotionCodeDetailDialog } from './PromotionCodeDetailDialog';
 

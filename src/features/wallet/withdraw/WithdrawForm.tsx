@@ -8,12 +8,10 @@ import { PROFILE_SCREEN_NAME } from '@/navigation/routes';
 import { isApiError } from '@/platform/api';
 import { useAppTheme } from '@/theme';
 import { ActionFailedDialog, ActionPendingDialog, useDialog } from '@/ui/dialog';
-import type { DropdownOption } from '@/ui/dropdown';
-import { Field, Form, setServerErrors } from '@/ui/form';
+import { ListPicker, type DropdownOption, type ListState } from '@/ui/dropdown';
+import { Field, Form, setServerErrors, SubmitButton } from '@/ui/form';
 
 import { useWithdraw } from '../api';
-import { ListPicker, type ListState } from '../parts/ListPicker';
-import { SubmitButton } from '../parts/SubmitButton';
 import { useRefreshAfterUnknownWrite, writeFailureText } from '../parts/writeOutcome';
 import type { DepositFundMethodEnum } from '../types';
 

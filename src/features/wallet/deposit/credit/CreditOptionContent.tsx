@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import { NO_PARAMS } from '@/platform/api';
 import { useGetTelecomAccounts, useGetTelecoms } from '@/platform/queries';
+import { ListPicker, providerOptions } from '@/ui/dropdown';
 
 import { AmountInput, CopyableLabelValue, type AmountHints, type DetailEntry } from '../../fields';
 import type { DepositFormValues } from '../submission';
@@ -12,8 +13,6 @@ import { FundMethodEnum } from '../../types';
 import { DepositPromotionInput } from '../form/DepositPromotionInput';
 import { DescriptionField, PaymentProofField } from '../form/NoteFields';
 import { isChosen, receiverOptions, sameId, type ReceiverOption } from '../form/options';
-import { providerOptions } from '../../parts/pickerOptions';
-import { ListPicker } from '../../parts/ListPicker';
 import { fieldGap } from '../form/layout';
 import { useAccountChoice, useChosenAccount } from '../form/useReceivingAccount';
 import { useSetField } from '../form/useSetField';

@@ -12,7 +12,7 @@ import type { DepositFormValues } from '../submission';
 import { FundMethodEnum } from '../../types';
 import { DepositPromotionInput } from '../form/DepositPromotionInput';
 import { DescriptionField, PaymentProofField } from '../form/NoteFields';
-import { ListPicker } from '../../parts/ListPicker';
+import { ListPicker } from '@/ui/dropdown';
 import { fieldGap } from '../form/layout';
 import { sameId, type ListQuery } from '../form/options';
 import { nameAndNumber } from '../../parts/pickerOptions';

@@ -3,6 +3,7 @@ import { useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { ListPicker, providerOptions } from '@/ui/dropdown';
 import { CopyableLabelValue, type AmountHints, type DetailEntry } from '../../fields';
 import type { DepositFormValues } from '../submission';
 import type { FundMethodEnum } from '../../types';
@@ -14,8 +15,7 @@ import {
   type ReceiverOption,
   type ReceivingAccountRecord,
 } from '../form/options';
-import { nameAndNumber, providerOptions } from '../../parts/pickerOptions';
-import { ListPicker } from '../../parts/ListPicker';
+import { nameAndNumber } from '../../parts/pickerOptions';
 import { fieldGap } from '../form/layout';
 import { useAccountChoice, useChosenAccount } from '../form/useReceivingAccount';
 import { useSetField } from '../form/useSetField';

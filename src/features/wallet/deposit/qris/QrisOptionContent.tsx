@@ -7,7 +7,7 @@ import { useGetQRISAccounts } from '@/platform/queries';
 
 import { CopyableLabelValue, type AmountHints, type DetailEntry } from '../../fields';
 import { receiverOptions, type ReceiverOption } from '../form/options';
-import { ListPicker } from '../../parts/ListPicker';
+import { ListPicker } from '@/ui/dropdown';
 import { fieldGap } from '../form/layout';
 import { useAccountChoice, useChosenAccount } from '../form/useReceivingAccount';
 

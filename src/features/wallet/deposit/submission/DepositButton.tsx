@@ -1,7 +1,7 @@
 import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { SubmitButton } from '../../parts/SubmitButton';
+import { SubmitButton } from '@/ui/form';
 
 import { UPLOAD_BUSY_FIELD } from './depositForms';
 

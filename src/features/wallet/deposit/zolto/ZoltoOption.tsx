@@ -16,7 +16,7 @@ import { FundMethodEnum, type ZoltoQRISAccount } from '../../types';
 import { DepositPromotionInput } from '../form/DepositPromotionInput';
 import { DescriptionField } from '../form/NoteFields';
 import { receiverOptions, type ReceiverOption } from '../form/options';
-import { ListPicker } from '../../parts/ListPicker';
+import { ListPicker } from '@/ui/dropdown';
 import { fieldGap } from '../form/layout';
 import { useAccountChoice, useChosenAccount } from '../form/useReceivingAccount';
 

@@ -1,4 +1,5 @@
-import { DropDownPickerInput, type DropDownPickerInputProps, type DropdownOption } from '@/ui/dropdown';
+import { DropDownPickerInput, type DropDownPickerInputProps } from './DropDownPickerInput';
+import type { DropdownOption } from './types';
 
 export type ListState = { isFetching: boolean; isError: boolean; refetch: () => unknown };
 
@@ -13,7 +14,7 @@ export type ListPickerProps<O extends DropdownOption> = Omit<
   list: ListState;
 };
 
-/** The wallet's picker over one backend list: every form that picks from a list draws this one. */
+/** The picker over one backend list: every form that picks from a list draws this one. */
 export function ListPicker<O extends DropdownOption>({
   title,
   placeholder = title,

@@ -11,11 +11,20 @@ export type SubmitButtonProps = {
   loading: boolean;
   /** off for a reason of the form's own, besides a field in error */
   disabled?: boolean;
+  /** false keeps it pressable while a field is in error (the form then shows why it cannot go) */
+  disabledOnErrors?: boolean;
   testID?: string;
 };
 
-/** The centred send button under a wallet form: spins while sending, off while a field is in error. */
-export function SubmitButton({ label, onPress, loading, disabled = false, testID }: SubmitButtonProps) {
+/** The centred send button under a form: spins while sending, off while a field is in error. */
+export function SubmitButton({
+  label,
+  onPress,
+  loading,
+  disabled = false,
+  disabledOnErrors = true,
+  testID,
+}: SubmitButtonProps) {
   const { errors } = useFormState();
   return (
     <View style={styles.row}>
@@ -23,7 +32,7 @@ export function SubmitButton({ label, onPress, loading, disabled = false, testID
         testID={testID}
         style={styles.button}
         loading={loading}
-        disabled={Object.keys(errors).length > 0 || disabled}
+        disabled={(disabledOnErrors && Object.keys(errors).length > 0) || disabled}
         onPress={onPress}
       >
         {label}
