@@ -1,4 +1,4 @@
-/* global afterEach, afterAll */
+/* global afterEach, afterAll, beforeEach */
 const React = require('react');
 // the clock of the timers module stays real under jest.useFakeTimers(), as React's act relies on
 const { setTimeout: realTimeout } = require('timers');
@@ -8,8 +8,7 @@ const reactInternals = React.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CA
 // What a test's last step set going (a form's asynchronous check, a list's first layout pass, a
 // frame of a running count) still lands after its last line, and Testing Library's clean-up
 // yields to it before taking the screen down: outside act. Declared before that clean-up, so
-// it runs first, this lets such work in inside act, a turn at a time while turns bring updates,
-// then unmounts.
+// it runs first, this lets such work in inside act, a turn at a time while turns bring updates.
 afterEach(async () => {
   for (let turn = 0; turn < 20; turn += 1) {
     let updated = false;
@@ -19,12 +18,13 @@ afterEach(async () => {
     });
     if (!updated) break;
   }
-  // A timer still pending (a sheet's wait after the opening transition) can come due while the
-  // clean-up yields: take the screen down inside act, which also clears such timers.
-  const { cleanup } = require('@testing-library/react-native');
-  await React.act(async () => {
-    cleanup();
-  });
+  // The test is over: a timer still pending (a sheet's wait after its opening transition) may
+  // come due while the clean-up yields, and that update is not the test's. The clean-up's own
+  // unmount still runs in act (Testing Library turns the act environment on for it).
+  globalThis.IS_REACT_ACT_ENVIRONMENT = false;
+});
+beforeEach(() => {
+  globalThis.IS_REACT_ACT_ENVIRONMENT = true;
 });
 
 const { notifyManager } = require('@tanstack/react-query');
