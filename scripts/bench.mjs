@@ -7,7 +7,7 @@
 // - homefloor: ../shared/bench/homefloor, the floor plus what Home must draw (marquee, carousel,
 //   count-up, three FlashList strips) behind the same gate, in one lazily loaded bundle, with the
 //   demo data's tile counts.
-//   npm run bench [-- --runs 9 --skip-build --port 8902 --trace trace.json]
+//   npm run bench [-- --runs 9 --skip-build --port 8902 --trace trace.json --heap-snapshot heap]
 // The targets are timed interleaved: each round loads every target once, in an order that rotates
 // from round to round, so a change in the machine's load during the run skews no ratio; each
 // ratio is taken within a round and shown as the median with its min and max over the rounds.
@@ -24,7 +24,8 @@
 // one starting where another ends), and the requests of a signed-out and a signed-in start with
 // any sent twice. With --trace it also records one cold load of the app, the Home floor and the
 // floor as Chrome traces and prints where each main thread's time went before the first frame
-// and between it and Home filled.
+// and between it and Home filled. With --heap-snapshot it takes a heap snapshot of the app and the
+// Home floor once filled, after a forced collection, and prints what each heap holds side by side.
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
@@ -35,6 +36,7 @@ import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 import { createRequire } from 'node:module';
 
+import { heapComparison, summarizeHeapSnapshot } from './lib/heapSummary.mjs';
 import { summarizeTrace } from './lib/traceSummary.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -57,6 +59,7 @@ const runs = Number(option('runs', process.env.BENCH_RUNS || 9));
 const username = option('username', process.env.BENCH_USERNAME || 'demo');
 const password = option('password', process.env.BENCH_PASSWORD || 'demo1234');
 const traceFile = option('trace', process.env.BENCH_TRACE || '');
+const heapFile = option('heap-snapshot', process.env.BENCH_HEAP_SNAPSHOT || '');
 
 // each goal: the app against one reference, within a round
 const GOALS = {
@@ -333,6 +336,30 @@ async function traceLoad(browser, target, file, dist) {
       `trace written to ${file} (first frame at ${ms(marks.firstFrame)} ms, filled at ${ms(marks.filled)} ms)`,
       ...summarizeTrace(events, { dist, marks, scriptsBeforeFirstFrame }),
     ];
+  } finally {
+    await context.close();
+  }
+}
+
+/** One cold load to Home filled, then a heap snapshot after a forced collection (written to `file`), summed up. */
+async function heapSnapshotLoad(browser, target, file) {
+  const { context, page, cdp } = await newPage(browser);
+  try {
+    await page.addInitScript(markerScript(target.markers));
+    await page.goto(target.url, { waitUntil: 'commit' });
+    await bothMarks(page);
+    await cdp.send('HeapProfiler.enable');
+    await collectedHeap(cdp, page);
+    const out = fs.openSync(file, 'w');
+    const write = ({ chunk }) => fs.writeSync(out, chunk);
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', write);
+    try {
+      await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    } finally {
+      cdp.off('HeapProfiler.addHeapSnapshotChunk', write);
+      fs.closeSync(out);
+    }
+    return summarizeHeapSnapshot(JSON.parse(fs.readFileSync(file, 'utf8')));
   } finally {
     await context.close();
   }
@@ -633,6 +660,7 @@ async function main() {
     let signedIn;
     let signInError;
     let traced;
+    let heaps;
     try {
       // round 0 only warms the OS file cache and the server
       for (let round = 0; round <= runs; round += 1) {
@@ -669,6 +697,18 @@ async function main() {
               file,
               dist,
             )),
+          );
+        }
+      }
+      if (heapFile) {
+        heaps = {};
+        for (const label of ['app', 'homefloor']) {
+          const file = path.resolve(heapFile).replace(/(\.heapsnapshot)?$/, `.${label}.heapsnapshot`);
+          log(`heap snapshot of ${label} once filled into ${file}`);
+          heaps[label] = await heapSnapshotLoad(
+            browser,
+            targets.find((target) => target.label === label),
+            file,
           );
         }
       }
@@ -768,6 +808,7 @@ async function main() {
     if (signedIn) report('signed in', signedIn);
     else
       lines.push(`start-up requests signed in: not measured (${signInError?.message ?? 'sign-in failed'})`);
+    if (heaps) lines.push(...heapComparison(heaps));
     if (traced) lines.push(...traced);
     process.stdout.write(lines.join('\n') + '\n');
   } finally {
