@@ -163,6 +163,17 @@ export async function textFitsItsBox(target: Locator): Promise<boolean> {
   return target.evaluate((node) => node.scrollWidth <= node.clientWidth + 0.5);
 }
 
+/** Scrolls the list under the finger until `until` holds. */
+export async function scrollUntil(page: Page, until: () => Promise<boolean>, step = 900) {
+  await page.mouse.move(195, 520);
+  for (let turn = 0; turn < 60; turn += 1) {
+    if (await until()) return;
+    await page.mouse.wheel(0, step);
+    await page.waitForTimeout(150);
+  }
+  expect(await until(), 'the list scrolled far enough').toBe(true);
+}
+
 /** How far the scrolling area holding `inside` is scrolled down, in pixels, once it has come to rest. */
 export async function scrolledBy(inside: Locator): Promise<number> {
   const read = () =>

@@ -4,13 +4,15 @@ import {
   chooseOption,
   failNextLoad,
   openApp,
+  openDrawerEntry,
   scrolledBy,
+  scrollUntil,
   signIn,
   signInWithDialog,
   snapshot,
 } from './app.helpers';
 import { expect, test } from './fixtures';
-import { openCategory, openDrawerEntry, recordQueries, scrollUntil } from './game-screens.helpers';
+import { openCategory, recordQueries } from './game-screens.helpers';
 import { playFromTile } from './games.helpers';
 
 test.describe('game list', () => {

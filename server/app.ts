@@ -67,6 +67,8 @@
  *   tag further on; ./routes/games),
  *   POST /api/__test__/banners {banners: [...]} (another banner list; [] for none),
  *   POST /api/__test__/fund-method-logos {without?: [names]} (fund methods without logos),
+ *   POST /api/__test__/promotion-banners {count} (that many generated promotion banners;
+ *   ./routes/promotions).
  *   POST /api/__test__/me-fails-after-referral-change {times?, status?} (./routes/referrals).
  * - Brand (./brands): `family` makes the server answer as Vell's or Tamber's operator (name,
  *   addresses and logo in every reply); `liveChat: false` leaves the live-chat link out.
@@ -80,12 +82,15 @@ import { setBrand, type Family } from './brands';
 import { applyFault, clearFaults, faultTestRoutes } from './faults';
 import { ApiFailure } from './reply';
 import authRoutes, { applyStaleBearerSwitch, authTestRoutes } from './routes/auth';
+import bonusCodesRoutes from './routes/bonus-codes';
 import bonusesRoutes from './routes/bonuses';
 import contentRoutes, { contentTestRoutes } from './routes/content';
 import gamesRoutes, { gamesTestRoutes } from './routes/games';
 import historiesRoutes from './routes/histories';
 import memberRoutes, { memberTestRoutes } from './routes/member';
 import notificationsRoutes from './routes/notifications';
+import promotionsRoutes, { promotionsTestRoutes } from './routes/promotions';
+import rebatesRoutes from './routes/rebates';
 import referralsRoutes, { referralTestRoutes } from './routes/referrals';
 import registerRoutes, { registerTestRoutes } from './routes/register';
 import rtpsRoutes from './routes/rtps';
@@ -108,6 +113,9 @@ const routeFiles: FastifyPluginAsync[] = [
   historiesRoutes,
   bonusesRoutes,
   notificationsRoutes,
+  bonusCodesRoutes,
+  promotionsRoutes,
+  rebatesRoutes,
   referralsRoutes,
 ];
 // Their test-only routes, mounted under /api/__test__/ with `testRoutes`.
@@ -120,6 +128,7 @@ const testRouteFiles: FastifyPluginAsync[] = [
   settingsTestRoutes,
   gamesTestRoutes,
   contentTestRoutes,
+  promotionsTestRoutes,
   referralTestRoutes,
 ];
 

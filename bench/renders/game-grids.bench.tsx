@@ -5,20 +5,17 @@ import { RTPLeaks } from '@/features/games/rtp/RTPLeaks';
 import type { GameCategory } from '@/features/games/types';
 import { settingsStore } from '@/platform/stores';
 import { fakeBackendPerTest } from '@/test-utils/fakeBackend';
-import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
+import { act, renderWithProviders, screen } from '@/test-utils/render';
 
+import { scrollToEnd } from './phoneList';
 import { createRenderCounter, report } from './profiler';
 
 // The list measures a phone-sized window and cells of a tile's size, as on a device.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const original = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  return {
-    ...original,
-    measureParentSize: jest.fn(() => ({ x: 0, y: 0, width: 390, height: 700 })),
-    measureFirstChildLayout: jest.fn(() => ({ x: 0, y: 0, width: 390, height: 700 })),
-    measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 130, height: 170 })),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof import('./phoneList')>('./phoneList')
+    .phoneSizedMeasures({ width: 130, height: 170 }),
+);
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -89,29 +86,8 @@ const mounted = (pattern: RegExp) => screen.queryAllByTestId(pattern).length;
 
 const asked = (path: string) => backend.requests.filter((request) => request.path === path).length;
 
-/**
- * Scrolls the list down a window at a time until every page has been asked for; gives the
- * most cells of `pattern` mounted at any one time.
- */
-async function scrollToEnd(testID: string, path: string, lastPage: number, pattern: RegExp) {
-  let peak = 0;
-  let offset = 0;
-  for (let step = 0; step < lastPage * 3 && asked(path) < lastPage; step += 1) {
-    offset += 700;
-    await act(async () => {
-      fireEvent.scroll(screen.getByTestId(testID), {
-        nativeEvent: {
-          contentOffset: { x: 0, y: offset },
-          contentSize: { width: 390, height: offset + 4000 },
-          layoutMeasurement: { width: 390, height: 700 },
-        },
-      });
-      await sleep(5);
-    });
-    peak = Math.max(peak, mounted(pattern));
-  }
-  return peak;
-}
+const scrollThrough = (testID: string, path: string, lastPage: number, pattern: RegExp) =>
+  scrollToEnd({ testID, pagesAsked: () => asked(path), lastPage, mounted: () => mounted(pattern) });
 
 beforeEach(() => {
   mockCounter.reset();
@@ -143,7 +119,7 @@ describe('endless game grids', () => {
     );
 
     const lastPage = Math.ceil(GAMES / PER_PAGE);
-    const peak = await scrollToEnd('game-grid', 'games', lastPage, /^game-card-\d+$/);
+    const peak = await scrollThrough('game-grid', 'games', lastPage, /^game-card-\d+$/);
     const pagesAsked = asked('games');
     report('game list, 1,500 games', {
       'pages asked': pagesAsked,
@@ -185,7 +161,7 @@ describe('endless game grids', () => {
     const idleRenders = counter.count('rtp-page');
 
     const lastPage = Math.ceil(RTP_ENTRIES / RTP_PER_PAGE);
-    const peak = await scrollToEnd('rtp-list', 'rtps', lastPage, /^rtp-card-\d+$/);
+    const peak = await scrollThrough('rtp-list', 'rtps', lastPage, /^rtp-card-\d+$/);
     report('RTP list, 360 entries', {
       'pages asked': asked('rtps'),
       'most cards mounted at once': peak,

@@ -9,6 +9,7 @@ import {
 } from '@tanstack/react-query';
 
 import { MutationFetchFunction, QueryFetchFunction, type ApiError } from '@/platform/api';
+import { getNextPage, joinPages } from '@/platform/queries/pages';
 import type { RtpProvider } from '@/platform/stores';
 import type { PaginatedResponse } from '@/types';
 
@@ -69,12 +70,8 @@ export function getCheckFavoriteGame(input: CheckFavoriteGameInput): Key {
 }
 
 /** The game list's next-page rule: none once the last reply's page is its last. */
-export function getNextGamesPage(lastReply: Pick<GamesReply, 'meta'> | undefined): number | undefined {
-  const meta = lastReply?.meta;
-  if (typeof meta?.currentPage !== 'number' || typeof meta.lastPage !== 'number') return undefined;
-  // a page past the last (an odd reply) ends the list too, rather than asking on forever
-  return meta.currentPage >= meta.lastPage ? undefined : meta.currentPage + 1;
-}
+export const getNextGamesPage: (lastReply: Pick<GamesReply, 'meta'> | undefined) => number | undefined =
+  getNextPage;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -90,16 +87,7 @@ export function isGameRecord(item: unknown): item is Game {
 export const isRtpEntryRecord = (item: unknown): item is RtpEntry =>
   isRecord(item) && isGameRecord(item.game);
 
-/**
- * The items of an endless list's pages in order; a page without a `data` list adds none, and an
- * item that `usable` refuses (not a record, no id) is skipped rather than drawn broken.
- */
-export function joinPages<T>(
-  pages: readonly ({ data?: unknown } | undefined)[] | undefined,
-  usable: (item: unknown) => item is T,
-): T[] {
-  return (pages ?? []).flatMap((page) => (Array.isArray(page?.data) ? page.data.filter(usable) : []));
-}
+export { joinPages };
 
 type QueryOptions<T> = Omit<UseQueryOptions<T, ApiError, T, Key>, 'queryKey' | 'queryFn'>;
 

@@ -1,6 +1,6 @@
 import { Svg, Circle, ClipPath, Defs, G, Path, Rect } from '@/platform/ui/svg';
 
-import { useSvgId } from '@/navigation/icons/useSvgId';
+import { useSvgId } from '@/ui/icons/useSvgId';
 import type { IconProps } from '@/ui/icons';
 
 /** 13 × 6 triangle pointing down, filled with `color`. */

@@ -1,6 +1,6 @@
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
-import { useSvgId } from '@/navigation/icons/useSvgId';
+import { useSvgId } from '@/ui/icons/useSvgId';
 import type { IconProps } from '@/ui/icons';
 
 const STROKE = { strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;

@@ -1,7 +1,7 @@
 import { Svg, Defs, Mask, Path, Rect } from '@/platform/ui/svg';
 
 import type { TabIconProps } from './types';
-import { useSvgId } from './useSvgId';
+import { useSvgId } from '@/ui/icons/useSvgId';
 
 export function NotificationSVG({ width = 24, height = 24, color = '#fff', ...props }: TabIconProps) {
   const maskId = useSvgId('bell-mask');

@@ -1,7 +1,7 @@
 import { Svg, ClipPath, Defs, G, Path, Rect } from '@/platform/ui/svg';
 
 import type { TabIconProps } from './types';
-import { useSvgId } from './useSvgId';
+import { useSvgId } from '@/ui/icons/useSvgId';
 
 export function TransactionSVG({ width = 25, height = 24, color = '#fff', ...props }: TabIconProps) {
   const clipId = useSvgId('transaction-clip');

@@ -28,6 +28,11 @@ const PUBLIC_QUERIES: Record<string, true | KeyTest> = {
   getTelecoms: true,
   // registration's picture: a visitor's, and the screen that holds it signs the member in
   getCaptcha: true,
+  // the Promotion tab, open to visitors alike
+  getPromotionBannerTags: true,
+  getPromotionBanners: true,
+  getPromotionBanner: true,
+  getPromotionBannerRecommendations: true,
 };
 
 export function isPublicQuery(queryKey: QueryKey): boolean {

@@ -1,3 +1,12 @@
 export * from './wallet';
-export { fetchList, fetchPage, fetchRecord, listData, usableItems } from './lists';
+export {
+  fetchCurrent,
+  fetchList,
+  fetchPage,
+  fetchRecord,
+  listData,
+  usableItems,
+  type PageReadOptions,
+} from './lists';
 export { paramsQuery, useQueryWithSuccess } from './useListQuery';
+export { getNextPage, hasRecordId, joinPages } from './pages';

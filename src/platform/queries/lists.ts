@@ -4,6 +4,8 @@ import { ApiError, QueryFetchFunction, type QueryParams } from '@/platform/api';
 import { toClass } from '@/platform/mapping';
 import { PaginationMeta, readFilters, readSort, type PaginatedResponse } from '@/types';
 
+import { hasRecordId } from './pages';
+
 /** A list reply read into records: `data` is always a list of records that carry their id. */
 export type ListResponse<T> = { data: T[]; message?: string };
 /** A one-record reply; `data` is missing when the reply held no record. */
@@ -16,11 +18,9 @@ function asBody(body: unknown): Record<string, unknown> {
   return isRecord(body) ? body : {};
 }
 
-const hasId = (item: Record<string, unknown>) => item.id !== undefined && item.id !== null && item.id !== '';
-
 /** The items of a list that a screen can draw: records, and with `withId` only those that carry their id. */
 export function usableItems(data: unknown[], withId = true): Record<string, unknown>[] {
-  return data.filter(isRecord).filter((item) => !withId || hasId(item));
+  return data.filter(isRecord).filter((item) => !withId || hasRecordId(item));
 }
 
 /**
@@ -33,14 +33,18 @@ export function listData(body: unknown, withId = true): Record<string, unknown>[
   return usableItems(data, withId);
 }
 
-/** GETs `url` and reads each usable item of `data` into `cls`; a `data` that is no list fails. */
+/**
+ * GETs `url` and reads each usable item of `data` into `cls`; a `data` that is no list fails.
+ * `withId: false` keeps records without an id, for a list that has another use for them.
+ */
 export async function fetchList<T>(
   cls: ClassConstructor<T>,
   url: string,
   params?: QueryParams,
+  { withId = true }: { withId?: boolean } = {},
 ): Promise<ListResponse<T>> {
   const body = asBody(await QueryFetchFunction({ url, params }));
-  return { ...body, data: toClass(cls, listData(body)) } as ListResponse<T>;
+  return { ...body, data: toClass(cls, listData(body, withId)) } as ListResponse<T>;
 }
 
 /** GETs `url` and reads `data` into `cls`. */
@@ -53,15 +57,25 @@ export async function fetchRecord<T>(
   return { ...body, data: isRecord(body.data) ? toClass(cls, body.data) : undefined } as RecordResponse<T>;
 }
 
+/** How a page of a list is read. */
+export type PageReadOptions = {
+  /**
+   * For a list keyed by id (an endless list, rows that fetch by their id): a `data` that is no
+   * list fails the page, and records without an id are left out.
+   */
+  strict?: boolean;
+};
+
 /** GETs a paged list and reads its items, paging, filters and sorts. */
 export async function fetchPage<T>(
   cls: ClassConstructor<T>,
   url: string,
   params?: QueryParams,
+  { strict = false }: PageReadOptions = {},
 ): Promise<PaginatedResponse<T>> {
   const body = asBody(await QueryFetchFunction({ url, params }));
-  // an odd page is an empty page; a record without an id is still a row (keyed by its place)
-  const items = Array.isArray(body.data) ? usableItems(body.data, false) : [];
+  // otherwise an odd page is an empty page; a record without an id is still a row (keyed by its place)
+  const items = strict ? listData(body) : Array.isArray(body.data) ? usableItems(body.data, false) : [];
   return {
     ...body,
     data: toClass(cls, items),
@@ -75,4 +89,10 @@ export async function fetchPage<T>(
     filters: readFilters(body.filters),
     sorts: readSort(body.sorts),
   } as PaginatedResponse<T>;
+}
+
+/** GETs the member's current record (a bonus, a promotion): `data` is set only when it has an id. */
+export async function fetchCurrent<T>(cls: ClassConstructor<T>, url: string): Promise<RecordResponse<T>> {
+  const reply = await fetchRecord(cls, url);
+  return { ...reply, data: hasRecordId(reply.data) ? reply.data : undefined };
 }

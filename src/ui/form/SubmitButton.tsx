@@ -13,21 +13,24 @@ export type SubmitButtonProps = {
   disabled?: boolean;
   /** false keeps it pressable while a field is in error (the form then shows why it cannot go) */
   disabledOnErrors?: boolean;
+  /** where the button stands in its row: centred (wallet forms) or at the start */
+  align?: 'center' | 'start';
   testID?: string;
 };
 
-/** The centred send button under a form: spins while sending, off while a field is in error. */
+/** The send button under a form (centred unless told): spins while sending, off while a field is in error. */
 export function SubmitButton({
   label,
   onPress,
   loading,
   disabled = false,
   disabledOnErrors = true,
+  align = 'center',
   testID,
 }: SubmitButtonProps) {
   const { errors } = useFormState();
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, align === 'start' ? styles.start : null]}>
       <Button
         testID={testID}
         style={styles.button}
@@ -43,5 +46,6 @@ export function SubmitButton({
 
 const styles = StyleSheet.create({
   row: { alignItems: 'center', marginTop: 8 },
+  start: { alignItems: 'flex-start' },
   button: { minWidth: 200 },
 });

@@ -8,18 +8,24 @@ export type DividerProps = {
   /** the space above and below */
   spacing?: number;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
+// Longhand margins: on the web a shorthand one would win over the top or bottom margin a caller sets.
+const spaced = (color: string, spacing: number) => ({
+  backgroundColor: color,
+  marginTop: spacing,
+  marginBottom: spacing,
+});
+
 /** The full-width rule, one unit high, between the blocks of a screen: 20 above and below. */
-export function SectionDivider({ color = SECTION_DIVIDER_COLOR, spacing = 20, style }: DividerProps) {
-  return <View style={[styles.rule, { backgroundColor: color, marginVertical: spacing }, style]} />;
+export function SectionDivider({ color = SECTION_DIVIDER_COLOR, spacing = 20, style, testID }: DividerProps) {
+  return <View testID={testID} style={[styles.rule, spaced(color, spacing), style]} />;
 }
 
 /** The faint rule under a back row or inside a card: 16 above and below. */
-export function ThinDivider({ color = SECTION_DIVIDER_COLOR, spacing = 16, style }: DividerProps) {
-  return (
-    <View style={[styles.rule, styles.faint, { backgroundColor: color, marginVertical: spacing }, style]} />
-  );
+export function ThinDivider({ color = SECTION_DIVIDER_COLOR, spacing = 16, style, testID }: DividerProps) {
+  return <View testID={testID} style={[styles.rule, styles.faint, spaced(color, spacing), style]} />;
 }
 
 const styles = StyleSheet.create({

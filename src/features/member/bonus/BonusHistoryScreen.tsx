@@ -1,5 +1,11 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { FooterScreen } from '@/navigation/footer';
+
+import { BonusHistoryContent } from './BonusHistoryContent';
 
 export function BonusHistoryScreen() {
-  return <PlaceholderScreen title="Bonus history" />;
+  return (
+    <FooterScreen>
+      <BonusHistoryContent />
+    </FooterScreen>
+  );
 }

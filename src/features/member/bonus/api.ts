@@ -2,8 +2,8 @@ import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
 
 import { MutationFetchFunction, type ApiError, type QueryParams } from '@/platform/api';
 import {
+  fetchCurrent,
   fetchPage,
-  fetchRecord,
   paramsQuery,
   useQueryWithSuccess,
   type QueryHookOptions,
@@ -22,18 +22,13 @@ export const BONUS_PATHS = {
 /** The current bonus: `data` is set only when the reply held a bonus with an id. */
 export type CurrentBonusReply = RecordResponse<BonusLite>;
 
-const hasId = (bonus?: BonusLite) => bonus?.id !== undefined && bonus.id !== null && bonus.id !== '';
-
 export const getAppliedBonusesKey = () => ['getAppliedBonuses'] as const;
 
 /** The member's current applied bonus; a reply without `data`, or whose `data` has no id, means none. */
 export function useGetAppliedBonuses(options?: QueryHookOptions<CurrentBonusReply>) {
   return useQueryWithSuccess(
     getAppliedBonusesKey(),
-    async (): Promise<CurrentBonusReply> => {
-      const reply = await fetchRecord(BonusLite, BONUS_PATHS.current);
-      return { ...reply, data: hasId(reply.data) ? reply.data : undefined };
-    },
+    (): Promise<CurrentBonusReply> => fetchCurrent(BonusLite, BONUS_PATHS.current),
     options,
   );
 }

@@ -13,6 +13,12 @@
  * - `rowColors(colors, index)`: the alternating row fill and its box's colour.
  * - `DetailCard`: the collapsible detail card; surface (`{ index }` or `'current'`), pill, date
  *   line and rows are props. `LoadingBlocks`: the five-block placeholder.
+ * - `PreviewList` (title, `route`, `query`, `renderItem`, `loading`, `minHeight`): a preview's
+ *   header row above at most five entries.
+ * - `FullHistory` (back-row title, `route`, `params`, `query`, `meta`, `page`, `setPage`, …): a
+ *   full history's back row, one page of entries and the page control.
+ * - `CurrentRecord` (`query`, `loading`, `renderCard`, `none`): the member's current item, or
+ *   what stands without one. `TabPanel`: a my-bonus tab's current item, rule and preview.
  */
 export { BackRow, type BackRowProps } from '@/navigation/BackRow';
 export { CardDivider, DetailRow, type CardSurface } from '@/ui/card';
@@ -29,5 +35,9 @@ export {
   type RecordQuery,
 } from '@/ui/list';
 
+export { CurrentRecord, type CurrentQuery, type CurrentRecordProps } from './CurrentRecord';
 export { DetailCard, type DetailCardProps, type DetailCardRow } from './DetailCard';
+export { FullHistory, type FullHistoryProps } from './FullHistory';
 export { PreviewHeader, type PreviewHeaderProps } from './PreviewHeader';
+export { PREVIEW_LIMIT, PreviewList, type PreviewListProps } from './PreviewList';
+export { TabPanel } from './TabPanel';

@@ -1,5 +1,11 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { FooterScreen } from '@/navigation/footer';
+
+import { PromotionHistoryContent } from './PromotionHistoryContent';
 
 export function PromotionHistoryScreen() {
-  return <PlaceholderScreen title="Promotion history" />;
+  return (
+    <FooterScreen>
+      <PromotionHistoryContent />
+    </FooterScreen>
+  );
 }

@@ -1,5 +1,11 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { FooterScreen } from '@/navigation/footer';
+
+import { CashbackRebateHistoryContent } from './RebateHistoryContent';
 
 export function CashbackRebateHistoryScreen() {
-  return <PlaceholderScreen title="Cash-back rebate history" />;
+  return (
+    <FooterScreen>
+      <CashbackRebateHistoryContent />
+    </FooterScreen>
+  );
 }

@@ -1,5 +1,11 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { FooterScreen } from '@/navigation/footer';
+
+import { CommissionRebateHistoryContent } from './RebateHistoryContent';
 
 export function CommissionRebateHistoryScreen() {
-  return <PlaceholderScreen title="Commission rebate history" />;
+  return (
+    <FooterScreen>
+      <CommissionRebateHistoryContent />
+    </FooterScreen>
+  );
 }

@@ -1,6 +1,6 @@
 import Svg, { Defs, G, Mask, Path, type SvgProps } from 'react-native-svg';
 
-import { useSvgId } from '@/navigation/icons/useSvgId';
+import { useSvgId } from '@/ui/icons/useSvgId';
 
 export type EmptyFavoriteGameSVGProps = SvgProps & {
   colorDark?: string;
