@@ -1,5 +1,5 @@
 // decorator metadata for the data classes, before any of them loads
-import 'reflect-metadata';
+import '@/platform/decoratorMetadata';
 // evaluated before the app's modules, so the font files download while they load
 import '@/ui/typography/startFontLoading';
 // and Home's data (settings, app data, then the banners) beside them

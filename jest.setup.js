@@ -1,4 +1,5 @@
-require('reflect-metadata');
+// the app's own decorator metadata, as index.ts loads it first
+require('./src/platform/decoratorMetadata');
 // the build configuration needs a backend address; tests use the local one
 process.env.EXPO_PUBLIC_BASE_URL ??= 'http://127.0.0.1:8787/api/';
 require('react-native-gesture-handler/jestSetup');

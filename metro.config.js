@@ -1,6 +1,7 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { EAGER_CHUNKS } = require('./metro/eagerChunks');
 const { installOwnChunkCopies } = require('./metro/ownChunkCopies');
 const { withStartupCompileHints } = require('./metro/startupCompileHints');
 
@@ -22,7 +23,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolve(context, moduleName, platform);
 };
 
-config.serializer.customSerializer = withStartupCompileHints(config.serializer.customSerializer);
+config.serializer.customSerializer = withStartupCompileHints(config.serializer.customSerializer, {
+  eagerChunks: EAGER_CHUNKS,
+});
 installOwnChunkCopies();
 
 // Each checkout keeps its own transform cache: with the shared one under the system's temp

@@ -104,7 +104,7 @@ export async function openDrawer(page: Page) {
   }).toPass({ timeout: 30000 });
 }
 
-/** Opens a drawer entry by its label. */
+/** Opens the drawer and presses its entry of that text (Home's footer may name it too). */
 export async function openDrawerEntry(page: Page, label: string) {
   await openDrawer(page);
   await page.getByTestId('drawer-menu').getByText(label, { exact: true }).click();

@@ -1,13 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { chooseOption, openApp, openDrawer } from './app.helpers';
+import { chooseOption, openApp, openDrawerEntry } from './app.helpers';
 import { expect } from './fixtures';
 
 /** From a fresh start on Home: the drawer, the information center, its how-to-play tab. */
 export async function openHowToPlay(page: Page) {
   await openApp(page);
-  await openDrawer(page);
-  await page.getByTestId('drawer-menu').getByText('Pusat Informasi', { exact: true }).click();
+  await openDrawerEntry(page, 'Pusat Informasi');
   await page.getByText('Cara Bermain', { exact: true }).click();
   await expect(page.getByTestId('sports-live-setting')).toBeVisible();
 }

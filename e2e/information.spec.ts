@@ -1,4 +1,4 @@
-import { failNextLoad, openApp, openDrawer, setMobileSettings, snapshot } from './app.helpers';
+import { failNextLoad, openApp, openDrawerEntry, setMobileSettings, snapshot } from './app.helpers';
 import { expect, test } from './fixtures';
 import { recordOpenedLinks } from './information.helpers';
 
@@ -10,8 +10,7 @@ test.describe('information center', () => {
   }) => {
     await failNextLoad(request, 'term-and-conditions');
     await openApp(page);
-    await openDrawer(page);
-    await page.getByTestId('drawer-menu').getByText('Pusat Informasi', { exact: true }).click();
+    await openDrawerEntry(page, 'Pusat Informasi');
 
     await expect(page.getByTestId('error-view')).toBeVisible();
     await page.getByTestId('error-view-retry').click();
@@ -44,8 +43,7 @@ test.describe('information center', () => {
       if (sent.resourceType() === 'script') scripts.push(new URL(sent.url()).pathname);
     });
     await page.goto('/');
-    await openDrawer(page);
-    await page.getByTestId('drawer-menu').getByText('Pusat Informasi', { exact: true }).click();
+    await openDrawerEntry(page, 'Pusat Informasi');
     await expect(page.getByTestId('tnc-card-0')).toBeVisible();
     // the FAQ texts are a bundle of their own, fetched with the FAQ tab
     expect(scripts.filter((path) => path.includes('FaqLists'))).toEqual([]);

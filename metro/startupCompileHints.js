@@ -2,7 +2,9 @@
 // nearly every function of the start-up scripts runs before the first screen is drawn. Chrome's
 // compile hint at the top of those scripts has them compiled up front instead, on a background
 // thread while they download. Scripts loaded later (screens, overlays) are left as they are:
-// much of their code may never run.
+// much of their code may never run. The exception is a lazily loaded script that the first
+// screen runs whole as soon as it is in (Home's sections): the build names those scripts by the
+// module that starts them (`eagerChunks`, paths from the project root).
 
 const HINT = '//# allFunctionsCalledOnLoad\n';
 
@@ -17,12 +19,20 @@ function shiftMapOneLine(mapSource) {
   return JSON.stringify(map);
 }
 
-/** Adds the hint to the start-up scripts of an export's artifacts, and moves their maps along. */
-function addStartupCompileHints(artifacts) {
+const slashes = (file) => String(file ?? '').replace(/\\/g, '/');
+
+/**
+ * Adds the hint to the start-up scripts of an export's artifacts, and to the lazily loaded ones
+ * that `eagerChunks` names, and moves their maps along.
+ */
+function addStartupCompileHints(artifacts, eagerChunks = []) {
+  const eager = new Set(eagerChunks.map(slashes));
   const shifted = new Set();
   for (const artifact of artifacts) {
-    if (artifact.type !== 'js' || artifact.metadata?.isAsync !== false) continue;
-    if (artifact.source.startsWith(HINT)) continue;
+    if (artifact.type !== 'js') continue;
+    const isAsync = artifact.metadata?.isAsync;
+    const wanted = isAsync === false || (isAsync === true && eager.has(slashes(artifact.originFilename)));
+    if (!wanted || artifact.source.startsWith(HINT)) continue;
     artifact.source = HINT + artifact.source;
     shifted.add(`${artifact.filename}.map`);
   }
@@ -43,19 +53,19 @@ function isWebExport(graph) {
  * Wraps Metro's serializer. An export hands back its artifacts either as an object or as that
  * object in JSON; anything else (the development server's bundle) passes through untouched.
  */
-function withStartupCompileHints(serializer) {
+function withStartupCompileHints(serializer, { eagerChunks = [] } = {}) {
   // without a custom serializer Metro writes the bundle itself, as one file
   if (typeof serializer !== 'function') return serializer;
   const wrapped = async (entryPoint, preModules, graph, options) => {
     const output = await serializer(entryPoint, preModules, graph, options);
     if (!isWebExport(graph)) return output;
     if (output && typeof output === 'object' && Array.isArray(output.artifacts)) {
-      addStartupCompileHints(output.artifacts);
+      addStartupCompileHints(output.artifacts, eagerChunks);
       return output;
     }
     if (typeof output === 'string' && output.startsWith('{"artifacts"')) {
       const parsed = JSON.parse(output);
-      addStartupCompileHints(parsed.artifacts);
+      addStartupCompileHints(parsed.artifacts, eagerChunks);
       return JSON.stringify(parsed);
     }
     return output;

@@ -13,8 +13,22 @@ function exportArtifacts() {
   return [
     { type: 'js', filename: 'web/index.js', metadata: { isAsync: false }, source: '__d(a);' },
     { type: 'map', filename: 'web/index.js.map', metadata: {}, source: map() },
-    { type: 'js', filename: 'web/Screen.js', metadata: { isAsync: true }, source: '__d(b);' },
+    {
+      type: 'js',
+      filename: 'web/Screen.js',
+      originFilename: 'src/Screen.tsx',
+      metadata: { isAsync: true },
+      source: '__d(b);',
+    },
     { type: 'map', filename: 'web/Screen.js.map', metadata: {}, source: map() },
+    {
+      type: 'js',
+      filename: 'web/Sections.js',
+      originFilename: 'src/home/Sections.tsx',
+      metadata: { isAsync: true },
+      source: '__d(c);',
+    },
+    { type: 'map', filename: 'web/Sections.js.map', metadata: {}, source: map() },
     { type: 'css', filename: 'web/app.css', metadata: {}, source: 'a{}' },
   ];
 }
@@ -36,6 +50,16 @@ describe('addStartupCompileHints', () => {
       column: 2,
     });
     expect(originalPositionFor(shifted, { line: 1, column: 0 }).source).toBeNull();
+    expect(byName(artifacts, 'web/Screen.js.map').source).toBe(map());
+  });
+
+  it('hints the lazily loaded scripts named by the module that starts them, and no other', () => {
+    const artifacts = addStartupCompileHints(exportArtifacts(), ['src/home/Sections.tsx', 'src/gone.tsx']);
+
+    expect(byName(artifacts, 'web/index.js').source).toBe(`${HINT}__d(a);`);
+    expect(byName(artifacts, 'web/Sections.js').source).toBe(`${HINT}__d(c);`);
+    expect(byName(artifacts, 'web/Screen.js').source).toBe('__d(b);');
+    expect(JSON.parse(byName(artifacts, 'web/Sections.js.map').source).mappings).toBe(';AAEE');
     expect(byName(artifacts, 'web/Screen.js.map').source).toBe(map());
   });
 
@@ -68,6 +92,14 @@ describe('withStartupCompileHints', () => {
       { __expoSerializer: true },
     );
   }
+
+  it('hands the named lazily loaded scripts on to the export', async () => {
+    const result = await withStartupCompileHints(serializerReturning({ artifacts: exportArtifacts() }), {
+      eagerChunks: ['src/home/Sections.tsx'],
+    })('index.ts', [], graph('web'), {});
+    expect(byName(result.artifacts, 'web/Sections.js').source.startsWith(HINT)).toBe(true);
+    expect(byName(result.artifacts, 'web/Screen.js').source.startsWith(HINT)).toBe(false);
+  });
 
   it('hints a web export, given as an object or as JSON', async () => {
     const asObject = await withStartupCompileHints(

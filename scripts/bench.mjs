@@ -1,33 +1,53 @@
 #!/usr/bin/env node
-// Start-up benchmark of the web build against Expo's blank app and bench/floor, in headless
-// Chromium at phone size with the CPU slowed 4×.
-//   npm run bench [-- --runs 7 --skip-build]
-// The three targets are timed interleaved: each round loads the blank app, the floor and our app
-// once each, in an order that rotates from round to round, so a change in the machine's load
-// during the run skews no ratio. Per target it records two times, taken in the page itself on
-// the frame after the condition first holds:
-// - first frame: our app bar with Home's first section or its loading block (the blank app and
-//   the floor: their one text);
-// - Home filled: the first banner picture loaded, the jackpot and the top-game strips drawn
-//   (the blank app and the floor have nothing more to fill).
-// It then prints the medians against the goals, the JavaScript loaded before the first frame,
-// the JS heap once Home is filled, the start-up requests of one cold load with their start and
-// end times (a chain shows as one starting where another ends), and the requests of a
-// signed-out and a signed-in start with any sent twice.
+// Start-up benchmark of the web build against three references, in headless Chromium at phone
+// size with the CPU slowed 4×:
+// - blank: Expo's blank app, the least any Expo web app loads;
+// - floor: bench/floor, the start-up order the app must keep (faces, provider tree, three
+//   navigators) around one text;
+// - homefloor: ../shared/bench/homefloor, the floor plus what Home must draw (marquee, carousel,
+//   count-up, three FlashList strips) behind the same gate, in one lazily loaded bundle, with the
+//   demo data's tile counts.
+//   npm run bench [-- --runs 9 --skip-build --port 8902 --trace trace.json --heap-snapshot heap]
+// The targets are timed interleaved: each round loads every target once, in an order that rotates
+// from round to round, so a change in the machine's load during the run skews no ratio; each
+// ratio is taken within a round and shown as the median with its min and max over the rounds.
+// Per target and load it records, taken in the page itself on the frame after the condition first
+// holds:
+// - first frame: our app bar with Home's first section or its loading block (the references:
+//   their first text, and for the Home floor its page);
+// - Home filled: the first banner picture loaded, the jackpot and the top-game strips drawn (the
+//   blank app and the floor have nothing more to fill);
+// and then the JavaScript that ran before the first frame (the scripts whose load, which follows
+// their run, came before it; gzip), the JS heap once filled, at that point after a forced
+// collection, and once more after a collection when the page has settled. It prints the four
+// goals, the start-up requests of one cold load with their start and end times (a chain shows as
+// one starting where another ends), and the requests of a signed-out and a signed-in start with
+// any sent twice. With --trace it also records one cold load of the app, the Home floor and the
+// floor as Chrome traces and prints where each main thread's time went before the first frame
+// and between it and Home filled. With --heap-snapshot it takes a heap snapshot of the app and the
+// Home floor once filled, after a forced collection, and prints what each heap holds side by side.
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 import { createRequire } from 'node:module';
 
+import { heapComparison, summarizeHeapSnapshot } from './lib/heapSummary.mjs';
+import { summarizeTrace } from './lib/traceSummary.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const benchDir = process.env.BENCH_DIR || '/work/shared/bench';
-const blankDist = process.env.BLANK_DIST || '/tmp/expo-blank/dist';
+const homeFloorSrc = process.env.HOME_FLOOR_DIR || path.join(benchDir, 'homefloor');
+const blankDist = process.env.BLANK_DIST || path.join(os.tmpdir(), 'expo-blank', 'dist');
 const outDir = path.join(root, 'bench-out', 'web');
 const floorDist = path.join(root, 'bench-out', 'floor-dist');
+const homeFloorDist = path.join(root, 'bench-out', 'homefloor-dist');
+// the local backend's demo data: six slot games, four fishing, four live casino
+const HOME_FLOOR_TILES = '6,4,4';
 
 const argv = process.argv.slice(2);
 const flag = (name) => argv.includes(`--${name}`);
@@ -35,11 +55,19 @@ const option = (name, fallback) => {
   const i = argv.indexOf(`--${name}`);
   return i >= 0 && argv[i + 1] !== undefined ? argv[i + 1] : fallback;
 };
-const runs = Number(option('runs', process.env.BENCH_RUNS || 7));
+const runs = Number(option('runs', process.env.BENCH_RUNS || 9));
 const username = option('username', process.env.BENCH_USERNAME || 'demo');
 const password = option('password', process.env.BENCH_PASSWORD || 'demo1234');
+const traceFile = option('trace', process.env.BENCH_TRACE || '');
+const heapFile = option('heap-snapshot', process.env.BENCH_HEAP_SNAPSHOT || '');
 
-const GOALS = { firstFrame: 1.2, filled: 1.6, js: 4, heap: 4 };
+// each goal: the app against one reference, within a round
+const GOALS = {
+  firstFrame: { limit: 1.1, reference: 'floor' },
+  filled: { limit: 1.1, reference: 'homefloor' },
+  heapAfterGcMB: { limit: 1.1, reference: 'homefloor' },
+  jsGz: { limit: 1.2, reference: 'floor' },
+};
 
 const expoEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 const require = createRequire(path.join(process.env.BENCH_TOOLS || root, 'x.js'));
@@ -67,15 +95,28 @@ function portIsFree(port) {
   });
 }
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
+// Ports other checkouts' browser suites and demos take (8801–8810, 8901–8910): never picked by
+// chance, only when asked for by --port or BENCH_PORT.
+const isKeptPort = (port) => (port >= 8801 && port <= 8810) || (port >= 8901 && port <= 8910);
+
+async function freePort() {
+  for (;;) {
+    const port = await new Promise((resolve, reject) => {
+      const server = net.createServer();
+      server.once('error', reject);
+      server.listen(0, '127.0.0.1', () => {
+        const { port: given } = server.address();
+        server.close(() => resolve(given));
+      });
     });
-  });
+    if (!isKeptPort(port)) return port;
+  }
+}
+
+async function choosePort() {
+  const asked = Number(option('port', process.env.BENCH_PORT));
+  if (asked) return asked;
+  return (await portIsFree(DEFAULT_PORT)) ? DEFAULT_PORT : freePort();
 }
 
 async function waitFor(url, timeoutMs = 60000) {
@@ -146,23 +187,27 @@ function gzipOfUrl(dist, cache) {
 }
 
 // Runs in the page before its own scripts: records performance.now() on the frame after each
-// condition first holds. The conditions read only the DOM (no layout), so the watching costs
-// little next to the start itself.
+// condition first holds, and when each script's load event came (a script's load follows its
+// run). The conditions read only the DOM (no layout), so the watching costs little next to the
+// start itself.
 function markerScript({ firstFrame, filled }) {
   return `(() => {
-    const marks = { firstFrame: null, filled: null };
+    const marks = { firstFrame: null, filled: null, scripts: [] };
     window.__benchMarks = marks;
     const firstFrame = () => (${firstFrame});
     const filled = () => (${filled});
-    const stamp = (name) => { marks[name] = 'pending'; requestAnimationFrame(() => { marks[name] = performance.now(); }); };
+    const stamp = (name) => { marks[name] = 'pending'; requestAnimationFrame(() => { marks[name] = performance.now(); performance.mark('bench:' + name); }); };
     const check = () => {
       if (marks.firstFrame === null && firstFrame()) stamp('firstFrame');
       if (marks.filled === null && filled()) stamp('filled');
-      if (marks.firstFrame !== null && marks.filled !== null) { observer.disconnect(); document.removeEventListener('load', check, true); }
+      if (marks.firstFrame !== null && marks.filled !== null) observer.disconnect();
     };
     const observer = new MutationObserver(check);
     observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
-    document.addEventListener('load', check, true);
+    document.addEventListener('load', (event) => {
+      if (event.target instanceof HTMLScriptElement && event.target.src) marks.scripts.push({ src: event.target.src, at: performance.now() });
+      if (marks.firstFrame === null || marks.filled === null) check();
+    }, true);
   })();`;
 }
 
@@ -170,16 +215,22 @@ const textShown = (text) =>
   `document.body !== null && document.body.textContent.includes(${JSON.stringify(text)})`;
 
 const q = (selector) => `document.querySelector(${JSON.stringify(selector)})`;
-const APP_MARKERS = {
-  // the app bar, and Home's first section or the loading block that stands for it
-  firstFrame: `${q('[data-testid="header-menu"]')} !== null && (${q('[data-testid="interactions-loading"]')} !== null || ${q('[data-testid="home-screen"] [data-testid="banner-carousel"], [data-testid="home-screen"] [data-testid="home-login"], [data-testid="home-screen"] [data-testid="balance-information"]')} !== null)`,
-  // a banner picture in, the jackpot's amount, and every top-games strip with its tiles
-  filled: `(() => {
+// a banner picture in, the jackpot's amount, and every top-games strip with its tiles
+const HOME_FILLED = `(() => {
     const banner = [...document.querySelectorAll('[data-testid="banner-carousel"] img')].some((img) => img.complete && img.naturalWidth > 0);
     const jackpot = ${q('[data-testid="jackpot-amount"]')};
     const strips = [...document.querySelectorAll('[data-testid^="top-games-"][data-testid$="-list"]')];
     return banner && jackpot !== null && jackpot.textContent !== '' && strips.length > 0 && strips.every((strip) => strip.querySelector('[data-testid^="top-games-card-"]') !== null);
-  })()`,
+  })()`;
+const APP_MARKERS = {
+  // the app bar, and Home's first section or the loading block that stands for it
+  firstFrame: `${q('[data-testid="header-menu"]')} !== null && (${q('[data-testid="interactions-loading"]')} !== null || ${q('[data-testid="home-screen"] [data-testid="banner-carousel"], [data-testid="home-screen"] [data-testid="home-login"], [data-testid="home-screen"] [data-testid="balance-information"]')} !== null)`,
+  filled: HOME_FILLED,
+};
+const HOME_FLOOR_MARKERS = {
+  // its bar's text over its loading block (or its sections)
+  firstFrame: `${textShown('Home')} && ${q('[data-testid="home-screen"]')} !== null && (${q('[data-testid="interactions-loading"]')} !== null || ${q('[data-testid="banner-carousel"]')} !== null)`,
+  filled: HOME_FILLED,
 };
 
 async function newPage(browser) {
@@ -192,36 +243,123 @@ async function newPage(browser) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  return { context, page };
+  return { context, page, cdp };
 }
 
-/** One cold load of a target: its two times, its heap once filled, what it loaded when. */
+// How long a filled page runs on before its heap is read once more (after a forced collection):
+// what comes after the filled frame (the lower sections, the pictures' decoding) is in by then.
+const SETTLED_MS = 1500;
+
+async function collectedHeap(cdp, page) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return page.evaluate(() => performance.memory?.usedJSHeapSize ?? 0);
+}
+
+/** Waits until the page has stamped both its first frame and Home filled. */
+function bothMarks(page) {
+  return page.waitForFunction(
+    () =>
+      typeof window.__benchMarks?.firstFrame === 'number' && typeof window.__benchMarks?.filled === 'number',
+    null,
+    { timeout: 60000, polling: 200 },
+  );
+}
+
+/** One cold load of a target: its two times, its heaps, what it loaded when. */
 async function coldLoad(browser, target) {
-  const { context, page } = await newPage(browser);
+  const { context, page, cdp } = await newPage(browser);
   try {
     await page.addInitScript(markerScript(target.markers));
     await page.goto(target.url, { waitUntil: 'commit' });
-    await page.waitForFunction(
-      () =>
-        typeof window.__benchMarks?.firstFrame === 'number' &&
-        typeof window.__benchMarks?.filled === 'number',
-      null,
-      { timeout: 60000, polling: 200 },
-    );
+    await bothMarks(page);
     const data = await page.evaluate(readSample, target.label === 'app');
-    const scripts = data.resources.filter(
-      (entry) => entry.type === 'script' || /\.js(\?|$)/.test(entry.name),
-    );
-    const before = scripts.filter((entry) => entry.end <= data.marks.firstFrame);
+    // the heap once filled, then at the same point after a forced collection, then once settled
+    await cdp.send('HeapProfiler.enable');
+    const heapAfterGc = await collectedHeap(cdp, page);
+    await page.waitForTimeout(SETTLED_MS);
+    const heapSettled = await collectedHeap(cdp, page);
+    // the scripts that had run by the first frame, each counted once
+    const ran = [
+      ...new Set(data.marks.scripts.filter((entry) => entry.at <= data.marks.firstFrame).map((e) => e.src)),
+    ];
     return {
       firstFrame: data.marks.firstFrame,
       filled: data.marks.filled,
       heapMB: data.heap / 1048576,
-      jsFiles: before.length,
-      jsGz: before.reduce((sum, entry) => sum + target.gzipOf(entry.name), 0),
+      heapAfterGcMB: heapAfterGc / 1048576,
+      heapSettledMB: heapSettled / 1048576,
+      jsFiles: ran.length,
+      jsGz: ran.reduce((sum, src) => sum + target.gzipOf(src), 0),
+      jsRan: ran,
       resources: data.resources,
       pictures: data.pictures,
     };
+  } finally {
+    await context.close();
+  }
+}
+
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8',
+  'v8.execute',
+  'blink.user_timing',
+  'loading',
+  'disabled-by-default-v8.cpu_profiler',
+];
+
+/** One cold load recorded as a Chrome trace (written to `file`), summed up. */
+async function traceLoad(browser, target, file, dist) {
+  const { context, page, cdp } = await newPage(browser);
+  try {
+    await page.addInitScript(markerScript(target.markers));
+    const events = [];
+    cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+    const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.start', {
+      transferMode: 'ReportEvents',
+      traceConfig: { includedCategories: TRACE_CATEGORIES },
+    });
+    await page.goto(target.url, { waitUntil: 'commit' });
+    await bothMarks(page);
+    const marks = await page.evaluate(() => window.__benchMarks);
+    await page.waitForTimeout(300);
+    await cdp.send('Tracing.end');
+    await complete;
+    fs.writeFileSync(file, JSON.stringify({ traceEvents: events }));
+    const scriptsBeforeFirstFrame = [
+      ...new Set(marks.scripts.filter((entry) => entry.at <= marks.firstFrame).map((entry) => entry.src)),
+    ];
+    return [
+      `trace written to ${file} (first frame at ${ms(marks.firstFrame)} ms, filled at ${ms(marks.filled)} ms)`,
+      ...summarizeTrace(events, { dist, marks, scriptsBeforeFirstFrame }),
+    ];
+  } finally {
+    await context.close();
+  }
+}
+
+/** One cold load to Home filled, then a heap snapshot after a forced collection (written to `file`), summed up. */
+async function heapSnapshotLoad(browser, target, file) {
+  const { context, page, cdp } = await newPage(browser);
+  try {
+    await page.addInitScript(markerScript(target.markers));
+    await page.goto(target.url, { waitUntil: 'commit' });
+    await bothMarks(page);
+    await cdp.send('HeapProfiler.enable');
+    await collectedHeap(cdp, page);
+    const out = fs.openSync(file, 'w');
+    const write = ({ chunk }) => fs.writeSync(out, chunk);
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', write);
+    try {
+      await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    } finally {
+      cdp.off('HeapProfiler.addHeapSnapshotChunk', write);
+      fs.closeSync(out);
+    }
+    return summarizeHeapSnapshot(JSON.parse(fs.readFileSync(file, 'utf8')));
   } finally {
     await context.close();
   }
@@ -313,40 +451,47 @@ const kb = (n) => (n / 1024).toFixed(1);
 const ratio = (a, b) => (b ? a / b : NaN);
 const fixed = (n) => (Number.isFinite(n) ? n.toFixed(2) : 'n/a');
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const verdict = (value, goal) => `${fixed(value)} (goal <= ${goal}: ${value <= goal ? 'met' : 'NOT met'})`;
+const ms = (n) => `${Math.round(n)}`;
 
-// bench/floor as an Expo project of its own, on this project's packages and web build settings
-function buildFloor() {
-  const app = path.join(root, 'bench-out', 'floor-src');
+/** Median, min and max of a figure over the rounds. */
+function spread(values) {
+  return { median: median(values), min: Math.min(...values), max: Math.max(...values) };
+}
+
+const spreadText = (s, show) => `${show(s.median)} (min ${show(s.min)}, max ${show(s.max)})`;
+
+// A reference app (bench/floor, the Home floor) as an Expo project of its own, on this project's
+// packages and web build settings: the same compile hint on its start-up scripts, and on the
+// lazily loaded scripts it names as run whole once in (as the app's Home bundles are).
+function buildReference({ files, dist, eagerChunks = [] }) {
+  const app = path.join(root, 'bench-out', `src-${path.basename(dist)}`);
   fs.rmSync(app, { recursive: true, force: true });
-  fs.rmSync(floorDist, { recursive: true, force: true });
+  fs.rmSync(dist, { recursive: true, force: true });
   fs.mkdirSync(path.join(app, 'fonts'), { recursive: true });
-  for (const file of ['App.js', 'index.js']) {
-    fs.copyFileSync(path.join(root, 'bench', 'floor', file), path.join(app, file));
-  }
+  for (const [name, from] of Object.entries(files)) fs.copyFileSync(from, path.join(app, name));
   const fonts = path.join(root, 'src', 'assets', 'fonts');
   for (const file of fs.readdirSync(fonts).filter((f) => f.endsWith('.ttf'))) {
     fs.copyFileSync(path.join(fonts, file), path.join(app, 'fonts', file));
   }
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(app, 'node_modules'), 'dir');
-  const files = {
-    'package.json': JSON.stringify({ name: 'floor', version: '1.0.0', main: 'index.js', private: true }),
-    'app.json': JSON.stringify({ expo: { name: 'floor', slug: 'floor', web: {} } }),
+  const settings = {
+    'package.json': JSON.stringify({ name: 'reference', version: '1.0.0', main: 'index.js', private: true }),
+    'app.json': JSON.stringify({ expo: { name: 'reference', slug: 'reference', web: {} } }),
     'babel.config.js':
       "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
     'metro.config.js': [
       "const { getDefaultConfig } = require('expo/metro-config');",
       `const { withStartupCompileHints } = require(${JSON.stringify(path.join(root, 'metro', 'startupCompileHints.js'))});`,
       'const config = getDefaultConfig(__dirname);',
-      'config.serializer.customSerializer = withStartupCompileHints(config.serializer.customSerializer);',
+      `config.serializer.customSerializer = withStartupCompileHints(config.serializer.customSerializer, { eagerChunks: ${JSON.stringify(eagerChunks)} });`,
       'module.exports = config;',
       '',
     ].join('\n'),
   };
-  for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(app, name), text);
+  for (const [name, text] of Object.entries(settings)) fs.writeFileSync(path.join(app, name), text);
   fs.mkdirSync(cacheDir, { recursive: true });
   try {
-    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', floorDist, '--clear'], {
+    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear', '--source-maps'], {
       cwd: app,
       env: { ...expoEnv, TMPDIR: cacheDir },
       stdio: ['ignore', 'ignore', 'inherit'],
@@ -355,6 +500,33 @@ function buildFloor() {
     // gone again, even after a failed export, so no other tool walks into its link to the packages
     fs.rmSync(app, { recursive: true, force: true });
   }
+}
+
+function buildFloor() {
+  buildReference({
+    files: {
+      'App.js': path.join(root, 'bench', 'floor', 'App.js'),
+      'index.js': path.join(root, 'bench', 'floor', 'index.js'),
+    },
+    dist: floorDist,
+  });
+}
+
+function buildHomeFloor() {
+  buildReference({
+    files: {
+      'App.js': path.join(homeFloorSrc, 'App.js'),
+      'HomeSections.js': path.join(homeFloorSrc, 'HomeSections.js'),
+      'index.js': path.join(root, 'bench', 'floor', 'index.js'),
+    },
+    dist: homeFloorDist,
+    eagerChunks: ['HomeSections.js'],
+  });
+  process.stderr.write(
+    run('node', [path.join(homeFloorSrc, 'make-media.mjs'), homeFloorDist, HOME_FLOOR_TILES], {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    }),
+  );
 }
 
 // The start-up requests of one cold load, in the order they left: the entry's scripts, the
@@ -392,16 +564,23 @@ function timeline(resources, origin) {
 async function main() {
   if (!fs.existsSync(path.join(blankDist, 'index.html'))) {
     log('building the blank baseline');
-    run('bash', [path.join(benchDir, 'make-baseline.sh')], { env: expoEnv, stdio: 'inherit' });
+    run('bash', [path.join(benchDir, 'make-baseline.sh')], {
+      env: { ...expoEnv, OUT: path.dirname(blankDist) },
+      stdio: 'inherit',
+    });
   }
 
   // the backend address is part of the build, so a kept build keeps its port
   const portFile = path.join(root, 'bench-out', 'port');
   const skip = flag('skip-build');
-  const reuse = skip && fs.existsSync(path.join(outDir, 'index.html')) && fs.existsSync(portFile);
-  const port = reuse
-    ? Number(fs.readFileSync(portFile, 'utf8'))
-    : Number(process.env.BENCH_PORT) || ((await portIsFree(DEFAULT_PORT)) ? DEFAULT_PORT : await freePort());
+  const askedPort = Number(option('port', process.env.BENCH_PORT)) || undefined;
+  const keptPort = fs.existsSync(portFile) ? Number(fs.readFileSync(portFile, 'utf8')) : undefined;
+  const reuse =
+    skip &&
+    fs.existsSync(path.join(outDir, 'index.html')) &&
+    keptPort !== undefined &&
+    (askedPort === undefined || askedPort === keptPort);
+  const port = reuse ? keptPort : await choosePort();
   const origin = `http://127.0.0.1:${port}`;
   const apiPrefix = '/api/';
 
@@ -409,13 +588,18 @@ async function main() {
     log('exporting the floor (bench/floor)');
     buildFloor();
   }
+  if (!(skip && fs.existsSync(path.join(homeFloorDist, 'index.html')))) {
+    log(`exporting the Home floor (${homeFloorSrc}, tiles ${HOME_FLOOR_TILES})`);
+    buildHomeFloor();
+  }
   if (!reuse) {
     log('exporting the web build');
     fs.rmSync(outDir, { recursive: true, force: true });
     // The bundler's cache keeps inlined EXPO_PUBLIC_* values, so every build starts from a cleared
     // cache of its own: it neither picks up another build's backend address nor leaves its own behind.
+    // Source maps let --trace name the modules the time went to; the scripts only gain their link.
     fs.mkdirSync(cacheDir, { recursive: true });
-    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', '--source-maps'], {
       cwd: root,
       env: { ...expoEnv, TMPDIR: cacheDir, EXPO_PUBLIC_BASE_URL: `${origin}${apiPrefix}` },
       stdio: ['ignore', 'ignore', 'inherit'],
@@ -440,6 +624,7 @@ async function main() {
   process.on('exit', stopServer);
   const blankServer = await serveDist(blankDist);
   const floorServer = await serveDist(floorDist);
+  const homeFloorServer = await serveDist(homeFloorDist);
 
   try {
     await waitFor(`${origin}/`);
@@ -456,6 +641,12 @@ async function main() {
         markers: { firstFrame: textShown('Home'), filled: textShown('Home') },
         gzipOf: gzipOfUrl(floorDist, new Map()),
       },
+      {
+        label: 'homefloor',
+        url: homeFloorServer.url,
+        markers: HOME_FLOOR_MARKERS,
+        gzipOf: gzipOfUrl(homeFloorDist, new Map()),
+      },
       { label: 'app', url: `${origin}/`, markers: APP_MARKERS, gzipOf: gzipOfUrl(outDir, new Map()) },
     ];
 
@@ -463,10 +654,13 @@ async function main() {
       executablePath: chromiumPath,
       args: ['--no-sandbox', '--disable-dev-shm-usage', '--enable-precise-memory-info'],
     });
-    const samples = { blank: [], floor: [], app: [] };
+    // rounds[i][label]: one cold load of each target in round i
+    const rounds = [];
     let signedOut;
     let signedIn;
     let signInError;
+    let traced;
+    let heaps;
     try {
       // round 0 only warms the OS file cache and the server
       for (let round = 0; round <= runs; round += 1) {
@@ -475,10 +669,9 @@ async function main() {
         log(
           `round ${round}/${runs}: ${order.map((target) => target.label).join(', ')}${round === 0 ? ' (warm-up)' : ''}`,
         );
-        for (const target of order) {
-          const sample = await coldLoad(browser, target);
-          if (round > 0) samples[target.label].push(sample);
-        }
+        const loads = {};
+        for (const target of order) loads[target.label] = await coldLoad(browser, target);
+        if (round > 0) rounds.push(loads);
       }
       signedOut = await startupRequests(browser, `${origin}/`, apiPrefix, false);
       try {
@@ -486,47 +679,111 @@ async function main() {
       } catch (error) {
         signInError = error;
       }
+      if (traceFile) {
+        // the app, the Home floor and the floor, each into a file of its own beside the name given
+        traced = [];
+        for (const [label, dist] of [
+          ['app', outDir],
+          ['homefloor', homeFloorDist],
+          ['floor', floorDist],
+        ]) {
+          const file = path.resolve(traceFile).replace(/(\.json)?$/, `.${label}.json`);
+          log(`tracing one cold load of ${label} into ${file}`);
+          traced.push(
+            `--- ${label} ---`,
+            ...(await traceLoad(
+              browser,
+              targets.find((target) => target.label === label),
+              file,
+              dist,
+            )),
+          );
+        }
+      }
+      if (heapFile) {
+        heaps = {};
+        for (const label of ['app', 'homefloor']) {
+          const file = path.resolve(heapFile).replace(/(\.heapsnapshot)?$/, `.${label}.heapsnapshot`);
+          log(`heap snapshot of ${label} once filled into ${file}`);
+          heaps[label] = await heapSnapshotLoad(
+            browser,
+            targets.find((target) => target.label === label),
+            file,
+          );
+        }
+      }
     } finally {
       await browser.close();
     }
 
+    const labels = targets.map((target) => target.label);
+    const of = (label, field) => rounds.map((loads) => loads[label][field]);
     const figures = Object.fromEntries(
-      Object.entries(samples).map(([label, list]) => [
+      labels.map((label) => [
         label,
-        {
-          firstFrame: median(list.map((s) => s.firstFrame)),
-          firstMin: Math.min(...list.map((s) => s.firstFrame)),
-          firstMax: Math.max(...list.map((s) => s.firstFrame)),
-          filled: median(list.map((s) => s.filled)),
-          filledMin: Math.min(...list.map((s) => s.filled)),
-          filledMax: Math.max(...list.map((s) => s.filled)),
-          heapMB: median(list.map((s) => s.heapMB)),
-          jsGz: median(list.map((s) => s.jsGz)),
-          jsFiles: median(list.map((s) => s.jsFiles)),
-        },
+        Object.fromEntries(
+          ['firstFrame', 'filled', 'jsGz', 'jsFiles', 'heapMB', 'heapAfterGcMB', 'heapSettledMB'].map(
+            (field) => [field, spread(of(label, field))],
+          ),
+        ),
       ]),
     );
-    const { app, floor, blank } = figures;
-    const ms = (n) => `${Math.round(n)}`;
+    // each ratio within a round: app against the goal's reference of that same round
+    const ratios = Object.fromEntries(
+      Object.entries(GOALS).map(([field, goal]) => [
+        field,
+        spread(rounds.map((loads) => ratio(loads.app[field], loads[goal.reference][field]))),
+      ]),
+    );
     const total = bundleSize(outDir);
     // the app's median load by its first frame, for the timeline and the picture sizes
-    const typical = [...samples.app].sort((a, b) => a.firstFrame - b.firstFrame)[
-      Math.floor(samples.app.length / 2)
+    const typical = [...rounds.map((loads) => loads.app)].sort((a, b) => a.firstFrame - b.firstFrame)[
+      Math.floor(rounds.length / 2)
     ];
 
+    const row = (title, field, show) =>
+      `${title}\n${labels.map((label) => `  ${label.padEnd(9)} ${spreadText(figures[label][field], show)}`).join('\n')}`;
+    const mb = (n) => n.toFixed(1);
+    const goalLine = (title, field) => {
+      const { limit, reference } = GOALS[field];
+      const r = ratios[field];
+      const met = r.median <= limit;
+      const each = rounds.map((loads) => fixed(ratio(loads.app[field], loads[reference][field]))).join(' ');
+      return `  ${title.padEnd(34)} app / ${reference.padEnd(9)} ${spreadText(r, fixed)}  goal <= ${limit}: ${met ? 'met' : 'NOT met'}\n    by round: ${each}`;
+    };
     const lines = [
-      `rounds: ${runs} (interleaved, rotating order; one warm-up round left out)`,
-      `first frame, median ms: app ${ms(app.firstFrame)} (min ${ms(app.firstMin)}, max ${ms(app.firstMax)}) | floor ${ms(floor.firstFrame)} (min ${ms(floor.firstMin)}, max ${ms(floor.firstMax)}) | blank ${ms(blank.firstFrame)}`,
-      `  app / floor first frame: ${verdict(ratio(app.firstFrame, floor.firstFrame), GOALS.firstFrame)}`,
-      `Home filled, median ms: app ${ms(app.filled)} (min ${ms(app.filledMin)}, max ${ms(app.filledMax)})`,
-      `  app filled / floor first frame: ${verdict(ratio(app.filled, floor.firstFrame), GOALS.filled)}`,
-      `JS before the first frame, gzip KB: app ${kb(app.jsGz)} in ${app.jsFiles} files | floor ${kb(floor.jsGz)} | blank ${kb(blank.jsGz)}`,
-      `  app / blank: ${verdict(ratio(app.jsGz, blank.jsGz), GOALS.js)}`,
-      `JS heap once Home is filled, MB: app ${app.heapMB.toFixed(1)} | floor ${floor.heapMB.toFixed(1)} | blank ${blank.heapMB.toFixed(1)}`,
-      `  app / blank: ${verdict(ratio(app.heapMB, blank.heapMB), GOALS.heap)}`,
-      `floor / blank first frame: ${fixed(ratio(floor.firstFrame, blank.firstFrame))}`,
+      `rounds: ${runs} (interleaved, rotating order; one warm-up round left out); each figure: median (min, max) over the rounds`,
+      row('first frame, ms:', 'firstFrame', ms),
+      row('Home filled, ms:', 'filled', ms),
+      row('JS run before the first frame, gzip KB:', 'jsGz', kb),
+      row('JS heap once filled, MB:', 'heapMB', mb),
+      row('JS heap once filled, after a forced collection, MB:', 'heapAfterGcMB', mb),
+      row(`JS heap ${SETTLED_MS} ms later, after a forced collection, MB:`, 'heapSettledMB', mb),
+      'goals (ratios taken within each round):',
+      goalLine('first frame', 'firstFrame'),
+      goalLine('Home filled', 'filled'),
+      goalLine('heap after a forced collection', 'heapAfterGcMB'),
+      goalLine('JS before the first frame (gzip)', 'jsGz'),
+      `references: homefloor / floor first frame ${spreadText(
+        spread(rounds.map((loads) => ratio(loads.homefloor.firstFrame, loads.floor.firstFrame))),
+        fixed,
+      )}; homefloor filled / floor first frame ${spreadText(
+        spread(rounds.map((loads) => ratio(loads.homefloor.filled, loads.floor.firstFrame))),
+        fixed,
+      )}`,
+      `settled heap (no goal): app / homefloor ${spreadText(
+        spread(rounds.map((loads) => ratio(loads.app.heapSettledMB, loads.homefloor.heapSettledMB))),
+        fixed,
+      )}`,
       `web bundle, all JS: ${total.files} files, ${kb(total.raw)} KB raw, ${kb(total.gz)} KB gzip`,
     ];
+    if (typical) {
+      lines.push(
+        `app scripts run before the first frame (median load): ${typical.jsRan
+          .map((src) => `${path.basename(new URL(src).pathname)} ${kb(targets[3].gzipOf(src))}`)
+          .join(', ')}`,
+      );
+    }
     if (typical?.pictures) {
       lines.push(
         `pictures drawn: first banner ${typical.pictures.banner ?? 'none'} (W × W/2), first strip tile ${typical.pictures.tile ?? 'none'}`,
@@ -551,10 +808,13 @@ async function main() {
     if (signedIn) report('signed in', signedIn);
     else
       lines.push(`start-up requests signed in: not measured (${signInError?.message ?? 'sign-in failed'})`);
+    if (heaps) lines.push(...heapComparison(heaps));
+    if (traced) lines.push(...traced);
     process.stdout.write(lines.join('\n') + '\n');
   } finally {
     blankServer.close();
     floorServer.close();
+    homeFloorServer.close();
     stopServer();
   }
 }

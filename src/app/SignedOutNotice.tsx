@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 
 import { getExpiredRefreshToken } from '@/auth/session';
 import { useIsAuthenticated } from '@/auth/login/useIsAuthenticated';
-import { ConfirmationDialog } from '@/navigation/drawer/ConfirmationDialog';
+import { LazyConfirmationDialog } from '@/navigation/drawer/lazyConfirmationDialog';
 import { navigateFromRoot } from '@/navigation/navigationRef';
 import { HOME_SCREEN_NAME } from '@/navigation/routes';
-import { useDialog } from '@/ui/dialog';
+import { useDialog } from '@/ui/dialog/DialogProvider';
 
 /** Which text tells the member of a sign-out they did not ask for. */
 export function signedOutNoticeKey(expiredRefreshToken: number | null | undefined, now: number) {
@@ -42,7 +42,7 @@ export function SignedOutNotice() {
         const desc = t(signedOutNoticeKey(getExpiredRefreshToken(), Date.now()));
         dialog.showCustom({
           render: (close) => (
-            <ConfirmationDialog
+            <LazyConfirmationDialog
               desc={desc}
               onClose={() => {
                 navigateFromRoot(HOME_SCREEN_NAME);

@@ -1,21 +1,23 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureRoot } from './GestureRoot';
 
 import { Router } from '@/navigation/Router';
 import { InitialAnnouncementSwitcher } from '@/platform/announcement';
-import { CustomView, PhoneColumn } from '@/platform/ui';
+import { CustomView } from '@/platform/ui/CustomView';
+import { markStartupOver } from '@/platform/utils/afterStartup';
+import { PhoneColumn } from '@/platform/ui/PhoneColumn';
 import { useAppTheme } from '@/theme';
-import { BottomSheetHost } from '@/ui/BottomPanelModal';
-import { DialogProvider } from '@/ui/dialog';
+import { BottomSheetHost } from '@/ui/BottomPanelModal/BottomSheetHost';
+import { DialogProvider } from '@/ui/dialog/DialogProvider';
 import { LightboxProvider } from '@/ui/lightbox';
-import { Toast } from '@/ui/toast';
+import { Toast } from '@/ui/toast/Toast';
 
 import { AnnouncementInAppUpdate } from './AnnouncementInAppUpdate';
 import { ComposeProviders, type ProviderComponent } from './ComposeProviders';
 import { RefContainer } from './RefContainer';
 import { SignedOutNotice } from './SignedOutNotice';
-import { TransactionPopup } from './TransactionPopup';
+import { LazyTransactionPopup } from './lazyTransactionPopup';
 
 // First listed outermost: screens and the result pop-ups can reach all three.
 const ROOT_PROVIDERS: ProviderComponent[] = [LightboxProvider, DialogProvider, BottomSheetHost];
@@ -32,14 +34,21 @@ function ThemedColumn({ children }: { children: ReactNode }) {
   );
 }
 
+// A start whose first screen has no loading gate to say it has drawn still ends.
+const STARTUP_LIMIT_MS = 10_000;
+
 /** Everything that draws: overlays, root services, the router, toasts, then the update check. */
 export function UIRoot() {
+  useEffect(() => {
+    const timer = setTimeout(markStartupOver, STARTUP_LIMIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <ThemedColumn>
       <GestureRoot style={styles.fill}>
         <CustomView style={styles.content}>
           <ComposeProviders components={ROOT_PROVIDERS}>
-            <TransactionPopup />
+            <LazyTransactionPopup />
             <SignedOutNotice />
             <RefContainer>
               <Router />

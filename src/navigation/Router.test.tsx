@@ -3,7 +3,7 @@ import '@/platform/i18n';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { setSoftInputMode } from '@/platform/device';
+import { setSoftInputMode } from '@/platform/device/softInputMode';
 import { credentialStore, settingsStore } from '@/platform/stores';
 import { linkOpenUrl } from '@/platform/utils/linkOpenUrl';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
@@ -49,8 +49,8 @@ jest.mock('@/platform/utils/linkOpenUrl', () => ({
   linkOpenUrl: jest.fn(() => Promise.resolve(true)),
 }));
 
-jest.mock('@/platform/device', () => ({
-  ...jest.requireActual('@/platform/device'),
+jest.mock('@/platform/device/softInputMode', () => ({
+  ...jest.requireActual('@/platform/device/softInputMode'),
   setSoftInputMode: jest.fn(),
 }));
 

@@ -12,9 +12,10 @@ import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIsAuthenticated } from '@/auth/login/useIsAuthenticated';
-import { OrientationLocker, setSoftInputMode } from '@/platform/device';
+import { OrientationLocker } from '@/platform/device/orientation';
+import { setSoftInputMode } from '@/platform/device/softInputMode';
 import { useSettingsStore } from '@/platform/stores';
-import { PressableTouchable } from '@/platform/ui';
+import { PressableTouchable } from '@/platform/ui/PressableTouchable';
 import { linkOpenUrl } from '@/platform/utils/linkOpenUrl';
 import { useAppTheme } from '@/theme';
 import { CustomText, typography } from '@/ui/typography';

@@ -2,7 +2,7 @@ import { Suspense, useCallback } from 'react';
 
 import type { LoginDialogProps } from '@/auth/login/LoginDialog';
 import { LazyLoginDialog } from '@/auth/login/lazyLoginDialog';
-import { useDialog } from '@/ui/dialog';
+import { useDialog } from '@/ui/dialog/DialogProvider';
 
 /**
  * The sign-in opener of the tab bar and the app bar: shows `LoginDialog` through the dialog

@@ -1,4 +1,4 @@
-import 'reflect-metadata';
+import './decoratorMetadata';
 import { plainToInstance, type ClassConstructor, type ClassTransformOptions } from 'class-transformer';
 import humps from 'humps';
 

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { useSettingsStore } from '@/platform/stores';
 import { useAppTheme } from '@/theme';
-import { Content, InteractionsWrapper } from '@/ui/layout';
-import { MarqueeContent } from '@/ui/marquee/MarqueeContent';
+import { Content } from '@/ui/layout/Content';
+import { InteractionsWrapper } from '@/ui/layout/InteractionsWrapper';
 import { motionLibrary } from '@/ui/motion/motionLibrary';
 
-import { HomeSectionsLazy } from './loadHomeSections';
+import { HomeAnnouncementLazy, HomeSectionsLazy } from './loadHomeSections';
 
 /** The Home tab: the fixed announcement strip over one scrolling column of sections. */
 export function HomeScreen() {
@@ -16,6 +16,7 @@ export function HomeScreen() {
   // frame back), while the page waits for the opening to end.
   useEffect(() => {
     void HomeSectionsLazy.preload().catch(() => undefined);
+    void HomeAnnouncementLazy.preload().catch(() => undefined);
     void motionLibrary.load().catch(() => undefined);
   }, []);
   return (
@@ -34,7 +35,7 @@ function HomePage() {
     <View testID="home-screen" style={[styles.page, { backgroundColor: colors.inkDark }]}>
       {hasAgent ? (
         <View testID="home-announcement" style={[styles.strip, { backgroundColor: colors.inkLightest }]}>
-          <MarqueeContent announcement={mobileSettings.announcement} textColor={colors.skyLightest} />
+          <HomeAnnouncementLazy announcement={mobileSettings.announcement} textColor={colors.skyLightest} />
         </View>
       ) : null}
       <Content noPadding contentContainerStyle={{ backgroundColor: colors.inkDark }}>

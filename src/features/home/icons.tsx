@@ -1,4 +1,4 @@
-import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, ClipPath, Defs, G, Path, Rect } from '@/platform/ui/svg';
 
 import { useSvgId } from '@/ui/icons/useSvgId';
 import type { IconProps } from '@/ui/icons';

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { DEPOSIT_SCREEN_NAME, WITHDRAW_SCREEN_NAME } from '@/navigation/routes';
 import { authDispatcher, authSelector } from '@/platform/stores';
-import { PressableTouchable } from '@/platform/ui';
+import { PressableTouchable } from '@/platform/ui/PressableTouchable';
 import { useAppTheme } from '@/theme';
 import { Button } from '@/ui/Button';
 import { string2money } from '@/ui/helpers';

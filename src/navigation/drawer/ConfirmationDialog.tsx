@@ -1,18 +1,18 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { DialogBackdrop } from '@/platform/ui';
+import { DialogBackdrop } from '@/platform/ui/DialogBackdrop';
 import { useAppTheme } from '@/theme';
 import { Button } from '@/ui/Button';
 import { CustomText, typography } from '@/ui/typography';
 
-type Props = {
+export type ConfirmationDialogProps = {
   desc: string;
   onClose: () => void;
 };
 
 /** A message with one Back button; taps outside the panel do nothing. */
-export function ConfirmationDialog({ desc, onClose }: Props) {
+export function ConfirmationDialog({ desc, onClose }: ConfirmationDialogProps) {
   const theme = useAppTheme();
   const { t } = useTranslation();
   return (

@@ -12,6 +12,7 @@ import { ExpandedFooterInformation } from './ExpandedFooterInformation';
 import { FooterInformationCard } from './FooterInformationCard';
 import { ChevronDownLightSVG, ChevronUpLightSVG } from './icons';
 import { informationCards } from './sections';
+import '@/platform/i18n/later/footer';
 
 export function FooterInformation() {
   const theme = useAppTheme();

@@ -6,6 +6,7 @@ import { useAppTheme } from '@/theme';
 import { CustomText, typography } from '@/ui/typography';
 
 import { brandOf } from './footerContent';
+import '@/platform/i18n/later/footer';
 
 type Props = {
   /** Key ending of the card's title; the content's ending is the title's with "_1". */

@@ -1,3 +1,4 @@
+import '@/platform/i18n/later/footer';
 export type FooterCard = { title: string; content: string };
 
 const cards = (...titles: string[]): FooterCard[] =>

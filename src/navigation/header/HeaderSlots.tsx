@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { PressableTouchable } from '@/platform/ui';
-import { ImageComponent } from '@/ui/images';
+import { PressableTouchable } from '@/platform/ui/PressableTouchable';
+import { ImageComponent } from '@/ui/images/ImageComponent';
 import { WIDTH_SCREEN } from '@/ui/typography';
 
 import { HamburgerSvg, NotificationSVG } from '../icons';

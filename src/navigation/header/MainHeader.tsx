@@ -1,8 +1,7 @@
-import Constants from 'expo-constants';
-import { setStatusBarHidden, StatusBar } from 'expo-status-bar';
 import { memo, useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { setStatusBarHidden, StatusBar, statusBarHeight } from '@/platform/device/statusBar';
 import { useAppTheme } from '@/theme';
 import { SlotFiller } from '@/ui/layout/SlotFiller';
 
@@ -23,12 +22,7 @@ const isOldAndroid = Platform.OS === 'android' && Number(Platform.Version) < 21;
 
 // Half the status bar: the bar draws beneath a translucent status bar.
 function StatusBarSpacer({ style }: { style?: StyleProp<ViewStyle> }) {
-  return (
-    <View
-      testID="main-header-status-spacer"
-      style={[{ height: (Constants.statusBarHeight ?? 0) / 2 }, style]}
-    />
-  );
+  return <View testID="main-header-status-spacer" style={[{ height: statusBarHeight() / 2 }, style]} />;
 }
 
 function MainHeaderBase({

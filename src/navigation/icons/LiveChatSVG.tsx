@@ -1,4 +1,4 @@
-import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, ClipPath, Defs, G, Path, Rect } from '@/platform/ui/svg';
 
 import type { TabIconProps } from './types';
 import { useSvgId } from '@/ui/icons/useSvgId';

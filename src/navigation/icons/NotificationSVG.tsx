@@ -1,4 +1,4 @@
-import Svg, { Defs, Mask, Path, Rect } from 'react-native-svg';
+import { Svg, Defs, Mask, Path, Rect } from '@/platform/ui/svg';
 
 import type { TabIconProps } from './types';
 import { useSvgId } from '@/ui/icons/useSvgId';

@@ -1,7 +1,8 @@
 import fs from 'fs';
 import path from 'path';
 
-import { namespaces } from './resources';
+import { i18n, LATER_NAMESPACES } from '.';
+import { namespaces } from './catalogue';
 
 const SRC = path.resolve(__dirname, '../..');
 
@@ -69,5 +70,32 @@ describe('Indonesian catalogue', () => {
         .map(([key]) => `${ns}.${key}`),
     );
     expect(empty).toEqual([]);
+  });
+});
+
+describe('namespaces that come with their screens', () => {
+  // naming a key anywhere in a module: t('footer.x'), a table of 'information.x' keys, `rtp.${…}`
+  const names = (ns: string) => new RegExp(`['"\`]${ns}[.:]`);
+
+  it.each(LATER_NAMESPACES)('%s: every module naming its keys loads it', (ns) => {
+    const registration = `import '@/platform/i18n/later/${ns}';`;
+    const users = sourceFiles(SRC).filter(
+      (file) => !file.includes(`${path.sep}i18n${path.sep}`) && names(ns).test(fs.readFileSync(file, 'utf8')),
+    );
+    expect(users.length).toBeGreaterThan(0);
+    const without = users.filter((file) => !fs.readFileSync(file, 'utf8').includes(registration));
+    expect(without.map((file) => path.relative(SRC, file))).toEqual([]);
+  });
+
+  it.each(LATER_NAMESPACES)('%s: not in the catalogue until loaded, then in both key forms', (ns) => {
+    const [key, text] = Object.entries(namespaces[ns]).find(([, value]) => typeof value === 'string') as [
+      string,
+      string,
+    ];
+    expect(i18n.exists(`${ns}.${key}`)).toBe(false);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require(`./later/${ns}`);
+    expect(i18n.t(`${ns}.${key}`)).toBe(text);
+    expect(i18n.t(`${ns}:${key}`)).toBe(text);
   });
 });

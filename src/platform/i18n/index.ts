@@ -1,7 +1,7 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { DEFAULT_NAMESPACE, namespaces, resources } from './resources';
+import { DEFAULT_NAMESPACE, resources, startNamespaces, type Namespace } from './resources';
 import { setValidationIndonesian } from './validationLanguage';
 
 export const DEFAULT_LANGUAGE = 'id';
@@ -13,7 +13,7 @@ i18n.use(initReactI18next).init({
   lng: DEFAULT_LANGUAGE,
   // Only Indonesian texts exist; any other language falls back to them.
   fallbackLng: DEFAULT_LANGUAGE,
-  ns: [DEFAULT_NAMESPACE, ...Object.keys(namespaces)],
+  ns: [DEFAULT_NAMESPACE, ...Object.keys(startNamespaces)],
   defaultNS: DEFAULT_NAMESPACE,
   interpolation: { escapeValue: false },
   react: { useSuspense: false },
@@ -41,5 +41,12 @@ export function updateLang(lang?: string | null) {
 
 updateLang(DEFAULT_LANGUAGE);
 
-export { namespaces, type Namespace } from './resources';
+/** Adds a later namespace to the catalogue, in both its forms, as the start-up ones are. */
+export function addNamespace(name: Namespace, texts: Record<string, unknown>) {
+  if (i18n.hasResourceBundle(DEFAULT_LANGUAGE, name)) return;
+  i18n.addResourceBundle(DEFAULT_LANGUAGE, name, texts, true, true);
+  i18n.addResourceBundle(DEFAULT_LANGUAGE, DEFAULT_NAMESPACE, { [name]: texts }, true, true);
+}
+
+export { LATER_NAMESPACES, type Namespace } from './resources';
 export default i18n;

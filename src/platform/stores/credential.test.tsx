@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { View } from 'react-native';
 
 import { CREDENTIAL_KEY, parseCredential } from './credentialFormat';
-import { CredentialPersist, credentialStore, useCredential } from './credential';
+import { CredentialPersist, credentialStore, restoreCredentialAtOnce, useCredential } from './credential';
 
 jest.mock('expo-secure-store', () => {
   const saved = new Map<string, string>();
@@ -96,5 +96,31 @@ describe('parseCredential', () => {
     ['an empty token', JSON.stringify({ accessToken: '' }), undefined],
   ])('reads %s', (_, text, token) => {
     expect(parseCredential(text)?.accessToken).toBe(token);
+  });
+});
+
+describe('credential store where the saved credential reads at once (the browser)', () => {
+  it('holds it before the first draw, which draws the children at once', () => {
+    expect(restoreCredentialAtOnce(() => ({ accessToken: 'w1', expiresIn: 60 }))).toBe(true);
+    render(
+      <CredentialPersist>
+        <Probe />
+      </CredentialPersist>,
+    );
+    expect(screen.getByTestId('signed in')).toBeTruthy();
+    expect(credentialStore.get()).toEqual({ accessToken: 'w1', expiresIn: 60 });
+    expect(SecureStore.getItemAsync).not.toHaveBeenCalled();
+  });
+
+  it('draws signed out at once from an unreadable entry', () => {
+    restoreCredentialAtOnce(() => {
+      throw new Error('storage off');
+    });
+    render(
+      <CredentialPersist>
+        <Probe />
+      </CredentialPersist>,
+    );
+    expect(screen.getByTestId('signed out')).toBeTruthy();
   });
 });

@@ -2,12 +2,30 @@ import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react
 
 import type { Credential } from '@/auth/types';
 
-import { clearCredential, loadCredential, saveCredential } from './credentialStorage';
+import { clearCredential, loadCredential, loadCredentialAtOnce, saveCredential } from './credentialStorage';
 
 type Listener = () => void;
 
 let current: Credential | undefined;
 let restored = false;
+
+/**
+ * Where the saved credential can be read at once (the browser), takes it back now: it is then
+ * there before anything draws, and the tree below `CredentialPersist` draws in the first pass
+ * instead of a later one. Says whether it did.
+ */
+export function restoreCredentialAtOnce(read = loadCredentialAtOnce): boolean {
+  if (!read || restored) return restored;
+  try {
+    current = read();
+  } catch {
+    current = undefined;
+  }
+  restored = true;
+  return true;
+}
+
+restoreCredentialAtOnce();
 const listeners = new Set<Listener>();
 
 function subscribe(listener: Listener) {

@@ -1,5 +1,10 @@
 import { CREDENTIAL_KEY } from './credentialFormat';
-import { clearCredential, loadCredential, saveCredential } from './credentialStorage.web';
+import {
+  clearCredential,
+  loadCredential,
+  loadCredentialAtOnce,
+  saveCredential,
+} from './credentialStorage.web';
 
 describe('browser credential storage', () => {
   const items = new Map<string, string>();
@@ -22,5 +27,12 @@ describe('browser credential storage', () => {
     expect(await loadCredential()).toEqual({ accessToken: 'a', expiresIn: 1 });
     await clearCredential();
     expect(await loadCredential()).toBeUndefined();
+  });
+
+  it('reads the saved credential at once, and nothing from an unreadable entry', async () => {
+    await saveCredential({ accessToken: 'b', expiresIn: 2 });
+    expect(loadCredentialAtOnce()).toEqual({ accessToken: 'b', expiresIn: 2 });
+    items.set(CREDENTIAL_KEY, '{not json');
+    expect(loadCredentialAtOnce()).toBeUndefined();
   });
 });

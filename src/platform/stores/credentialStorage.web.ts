@@ -10,8 +10,13 @@ function storage(): Storage | undefined {
   }
 }
 
-export async function loadCredential(): Promise<Credential | undefined> {
+/** Local storage answers at once: the saved credential is there before the first draw. */
+export function loadCredentialAtOnce(): Credential | undefined {
   return parseCredential(storage()?.getItem(CREDENTIAL_KEY) ?? null);
+}
+
+export async function loadCredential(): Promise<Credential | undefined> {
+  return loadCredentialAtOnce();
 }
 
 export async function saveCredential(credential: Credential): Promise<void> {

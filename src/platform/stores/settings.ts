@@ -3,6 +3,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { GameCategory, Provider, TopGames } from '@/features/games/types';
 import { QueryFetchFunction, sendAhead } from '@/platform/api';
 import { toClass } from '@/platform/mapping';
+import { whenIdle } from '@/platform/utils/whenIdle';
 
 import type { FundMethodStatus, MobileSettings, RtpProvider, SettingsState } from './settingsTypes';
 
@@ -82,6 +83,8 @@ export async function loadAppData(): Promise<void> {
   });
 }
 
+const nextIdleMoment = () => new Promise<void>((resolve) => void whenIdle(resolve));
+
 function beginLoad(load: () => Promise<void>): StartupLoad {
   const entry: StartupLoad = { promise: load(), failed: false };
   entry.promise.catch(() => {
@@ -102,7 +105,10 @@ export function startSettingsLoading() {
   }
   if (!startup.appData) {
     sendAhead(APP_DATA_PATH);
-    startup.appData = beginLoad(loadAppData);
+    // Nothing of the first frame draws the lists (Home's sections, the drawer and the footer
+    // do): the reply is read and turned into records at an idle moment, while the font files
+    // load or once that frame is drawn, not in the way of its first draw.
+    startup.appData = beginLoad(() => nextIdleMoment().then(loadAppData));
   }
 }
 

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { addBackPressListener } from '@/platform/device';
+import { addBackPressListener } from '@/platform/device/backPress';
 
 export type DialogBackdropProps = {
   children?: ReactNode;

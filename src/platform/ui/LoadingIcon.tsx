@@ -1,14 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from './svg';
 
 import { useAppTheme } from '@/theme';
 
-export enum LoadingState {
-  Loading = 'loading',
-  Success = 'success',
-  Fail = 'fail',
-}
+import { LoadingState } from './loadingState';
+
+export { LoadingState };
 
 export type LoadingIconProps = {
   state: LoadingState;

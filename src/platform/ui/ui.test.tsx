@@ -4,7 +4,7 @@ import { CustomText as Text } from '@/ui/typography';
 import { DialogBackdrop, LoadingIcon, LoadingState, PressableTouchable } from '.';
 
 const backHandlers: (() => boolean)[] = [];
-jest.mock('@/platform/device', () => ({
+jest.mock('@/platform/device/backPress', () => ({
   addBackPressListener: (handler: () => boolean) => {
     backHandlers.push(handler);
     return () => backHandlers.splice(backHandlers.indexOf(handler), 1);

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { Toast } from '@/ui/toast';
+import { Toast } from '@/ui/toast/Toast';
 
 /**
  * Hands a link (web address, tel:, mailto:, app scheme) to the operating system; when it cannot

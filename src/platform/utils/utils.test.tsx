@@ -4,8 +4,10 @@ import { AppState, Linking } from 'react-native';
 import { Toast } from '@/ui/toast';
 
 import { linkOpenUrl, modifiedFormat, useAppState, useStateIfMounted } from '.';
+import { afterStartup, markStartupOver, resetStartupForTests } from './afterStartup';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 
-jest.mock('@/ui/toast', () => ({ Toast: { error: jest.fn() } }));
+jest.mock('@/ui/toast/Toast', () => ({ Toast: { error: jest.fn() } }));
 
 describe('useAppState', () => {
   it('starts in the foreground and follows the app state changes', () => {
@@ -37,6 +39,106 @@ describe('useStateIfMounted', () => {
     unmount();
     expect(() => set(3)).not.toThrow();
     expect(result.current[0]).toBe(2);
+  });
+});
+
+describe('useAfterFirstFrame', () => {
+  // the frame and the idle turn after it, recorded so the test runs them in order
+  let frames: (() => void)[];
+  let idles: (() => void)[];
+  beforeEach(() => {
+    frames = [];
+    idles = [];
+    jest.spyOn(global, 'requestAnimationFrame').mockImplementation((task) => frames.push(() => task(0)));
+    jest.spyOn(global, 'cancelAnimationFrame').mockImplementation((id) => {
+      frames[Number(id) - 1] = () => undefined;
+    });
+    global.requestIdleCallback = jest.fn((task: IdleRequestCallback) =>
+      idles.push(() => task({} as IdleDeadline)),
+    );
+    global.cancelIdleCallback = jest.fn((id: number) => {
+      idles[id - 1] = () => undefined;
+    });
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    // @ts-expect-error the test's own stand-ins go again
+    delete global.requestIdleCallback;
+    // @ts-expect-error as above
+    delete global.cancelIdleCallback;
+  });
+
+  it('turns true only after the next frame and the idle turn that follows it', () => {
+    const { result } = renderHook(() => useAfterFirstFrame());
+    expect(result.current).toBe(false);
+    expect(idles).toHaveLength(0);
+    act(() => frames[0]());
+    expect(result.current).toBe(false);
+    act(() => idles[0]());
+    expect(result.current).toBe(true);
+  });
+
+  it('leaves no frame or idle task waiting once unmounted before the frame', () => {
+    const { unmount } = renderHook(() => useAfterFirstFrame());
+    unmount();
+    expect(cancelAnimationFrame).toHaveBeenCalledWith(1);
+    frames.forEach((run) => run());
+    expect(idles).toHaveLength(0);
+  });
+
+  it('leaves no idle task waiting once unmounted between the frame and the idle turn', () => {
+    const { unmount } = renderHook(() => useAfterFirstFrame());
+    act(() => frames[0]());
+    unmount();
+    expect(cancelIdleCallback).toHaveBeenCalledWith(1);
+  });
+});
+
+describe('afterStartup', () => {
+  let idles: (() => void)[];
+  beforeEach(() => {
+    resetStartupForTests();
+    idles = [];
+    global.requestIdleCallback = jest.fn((task: IdleRequestCallback) =>
+      idles.push(() => task({} as IdleDeadline)),
+    );
+    global.cancelIdleCallback = jest.fn();
+  });
+  afterEach(() => {
+    // @ts-expect-error the test's own stand-ins go again
+    delete global.requestIdleCallback;
+    // @ts-expect-error as above
+    delete global.cancelIdleCallback;
+  });
+
+  it('waits for the end of the start, then for an idle moment', () => {
+    const task = jest.fn();
+    afterStartup(task);
+    expect(idles).toHaveLength(0);
+    markStartupOver();
+    expect(task).not.toHaveBeenCalled();
+    idles.forEach((run) => run());
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('once the start is over, waits only for an idle moment', () => {
+    markStartupOver();
+    const task = jest.fn();
+    afterStartup(task);
+    idles.forEach((run) => run());
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs nothing cancelled before or after the end of the start', () => {
+    const early = jest.fn();
+    const late = jest.fn();
+    afterStartup(early)();
+    const cancelLate = afterStartup(late);
+    markStartupOver();
+    cancelLate();
+    expect(idles).toHaveLength(1);
+    expect(cancelIdleCallback).toHaveBeenCalledWith(1);
+    expect(early).not.toHaveBeenCalled();
   });
 });
 

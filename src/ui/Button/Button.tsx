@@ -1,7 +1,8 @@
 import { Children, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { PressableTouchable, SizedSpinner } from '@/platform/ui';
+import { PressableTouchable } from '@/platform/ui/PressableTouchable';
+import { SizedSpinner } from '@/platform/ui/SizedSpinner';
 import { useAppTheme, type Theme } from '@/theme';
 import { CustomText, getResponsiveSize, typography } from '@/ui/typography';
 

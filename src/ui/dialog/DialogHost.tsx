@@ -1,6 +1,6 @@
 import { forwardRef, useCallback, useImperativeHandle, useState, type ReactElement } from 'react';
 
-import { OptionDialog } from './OptionDialog';
+import { LazyOptionDialog } from './lazyOptionDialog';
 import type { ChooseOption, CustomDialogOption } from './types';
 
 type Current =
@@ -39,7 +39,7 @@ export const DialogHost = forwardRef<DialogHostHandle>(function DialogHost(_prop
 
   if (!current) return null;
   if (current.kind === 'custom') return <DialogSlot key={current.id}>{current.element}</DialogSlot>;
-  return <OptionDialog key={current.id} onClose={close} {...current.option} />;
+  return <LazyOptionDialog key={current.id} onClose={close} {...current.option} />;
 });
 
 // Gives each showing its own identity, so a replaced dialog starts with fresh state.

@@ -13,7 +13,7 @@ import {
 import { useAppTheme } from '@/theme';
 import { getResponsiveSize } from '@/ui/typography';
 
-import { imageLibrary } from './imageLibrary';
+import { Picture } from './Picture';
 
 export type ImageResizeMode = 'cover' | 'contain' | 'stretch';
 
@@ -78,8 +78,6 @@ export function ImageComponent({
   const { colors } = useAppTheme();
   const [loaded, setLoaded] = useState(false);
   const addressed = hasAddress(source);
-  // until the picture library is in (on the web, a bundle of its own) the placeholder stands in
-  const Image = imageLibrary.useModule(addressed)?.Image;
 
   const size = { width: scaled(style.width), height: scaled(style.height) };
   // a percentage is of the container: the clip between them takes it too, or it has no size
@@ -101,23 +99,18 @@ export function ImageComponent({
   return (
     <View style={containerStyle}>
       <View style={[styles.clip, clipSize]}>
-        {Image ? (
-          <Image
-            {...pictureProps}
-            source={source}
-            transition={{ duration: 250, effect: 'cross-dissolve' }}
-            blurRadius={blurRadius}
-            contentFit={CONTENT_FIT[resizeMode]}
-            style={{ ...style, ...size }}
-            onLoad={(event) => {
-              onLoad?.(event);
-              setLoaded(true);
-            }}
-          />
-        ) : (
-          // keeps the picture's place while the library loads
-          <View style={{ width: size.width, height: size.height }} />
-        )}
+        <Picture
+          {...pictureProps}
+          source={source}
+          transition={{ duration: 250, effect: 'cross-dissolve' }}
+          blurRadius={blurRadius}
+          contentFit={CONTENT_FIT[resizeMode]}
+          style={{ ...style, ...size }}
+          onLoad={(event) => {
+            onLoad?.(event);
+            setLoaded(true);
+          }}
+        />
       </View>
       {loaded ? null : (
         <View

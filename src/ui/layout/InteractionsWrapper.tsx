@@ -2,6 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { afterInteractions } from '@/platform/utils/afterInteractions';
+import { isStartupOver, markStartupOver } from '@/platform/utils/afterStartup';
+import { whenIdle } from '@/platform/utils/whenIdle';
 import { useAppTheme } from '@/theme';
 
 export type InteractionsWrapperProps = {
@@ -23,6 +25,8 @@ export function InteractionsWrapper({
 }: InteractionsWrapperProps) {
   const { colors } = useAppTheme();
   const [ready, setReady] = useState(false);
+  // decided once, so the content is never drawn afresh under another parent
+  const [endsStartup] = useState(() => !isStartupOver());
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -35,7 +39,7 @@ export function InteractionsWrapper({
     };
   }, [loadingTime]);
 
-  if (ready) return <>{children}</>;
+  if (ready) return endsStartup ? <ShownContent>{children}</ShownContent> : <>{children}</>;
   if (loadingComponent !== undefined) return <>{loadingComponent}</>;
   return (
     <View testID="interactions-loading" style={[styles.layer, { backgroundColor: colors.inkDark }]}>
@@ -44,6 +48,22 @@ export function InteractionsWrapper({
       </View>
     </View>
   );
+}
+
+// The first screen to draw its content ends the start, once a frame with it is on the screen
+// and the app is idle after it: the app's background work may begin.
+function ShownContent({ children }: { children?: ReactNode }) {
+  useEffect(() => {
+    let cancelIdle: (() => void) | undefined;
+    const frame = requestAnimationFrame(() => {
+      cancelIdle = whenIdle(markStartupOver);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      cancelIdle?.();
+    };
+  }, []);
+  return <>{children}</>;
 }
 
 const styles = StyleSheet.create({

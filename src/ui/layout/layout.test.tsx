@@ -5,6 +5,7 @@ import { createRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
 import { afterInteractions } from '@/platform/utils/afterInteractions';
+import { isStartupOver, resetStartupForTests } from '@/platform/utils/afterStartup';
 
 import { Content, InteractionsWrapper } from '.';
 
@@ -104,6 +105,44 @@ describe('InteractionsWrapper', () => {
       </InteractionsWrapper>,
     );
     expect(screen.getByText('isi')).toBeTruthy();
+  });
+});
+
+describe('the end of the start', () => {
+  beforeEach(() => {
+    resetStartupForTests();
+    jest.useFakeTimers();
+    jest.mocked(afterInteractions).mockImplementation((task) => {
+      task();
+      return jest.fn();
+    });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('comes once the first screen has drawn its content and the app is idle after that frame', () => {
+    renderWithProviders(
+      <InteractionsWrapper>
+        <CustomText>isi</CustomText>
+      </InteractionsWrapper>,
+    );
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.getByText('isi')).toBeTruthy();
+    expect(isStartupOver()).toBe(false);
+    // the frame, then the idle turn (a timer where there is no idle callback)
+    act(() => jest.runOnlyPendingTimers());
+    act(() => jest.runOnlyPendingTimers());
+    expect(isStartupOver()).toBe(true);
+  });
+
+  it('does not come while the screen still shows its loading block', () => {
+    jest.mocked(afterInteractions).mockImplementation(() => jest.fn());
+    renderWithProviders(<InteractionsWrapper />);
+    act(() => jest.runOnlyPendingTimers());
+    act(() => jest.runOnlyPendingTimers());
+    expect(isStartupOver()).toBe(false);
   });
 });
 

@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { PressableTouchable, SizedSpinner } from '@/platform/ui';
+import { PressableTouchable } from '@/platform/ui/PressableTouchable';
+import { SizedSpinner } from '@/platform/ui/SizedSpinner';
 import { useAppTheme } from '@/theme';
-import { ResetSVG } from '@/ui/icons/lineIcons';
+import { ResetSVG } from '@/ui/icons/ResetSVG';
 import { CustomText, typography } from '@/ui/typography';
 
 export type ErrorViewProps = {

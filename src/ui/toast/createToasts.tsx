@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { ToastProps, ToastShowParams } from 'react-native-toast-message';
 
 import { lazyModule } from '@/platform/utils/lazyModule';
-import { whenIdle } from '@/platform/utils/whenIdle';
+import { afterStartup } from '@/platform/utils/afterStartup';
 
 import type { ToastLayerModule } from './loadToastLayer';
 
@@ -51,7 +51,7 @@ export function createToasts(
     useEffect(() => {
       if (layer) return;
       wakeHost = () => setAttempt((n) => n + 1);
-      const cancel = whenIdle(() => setAttempt((n) => n || 1));
+      const cancel = afterStartup(() => setAttempt((n) => n || 1));
       return () => {
         wakeHost = undefined;
         cancel();

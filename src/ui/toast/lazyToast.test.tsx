@@ -1,3 +1,4 @@
+import { markStartupOver, resetStartupForTests } from '@/platform/utils/afterStartup';
 import { act, renderWithProviders, screen } from '@/test-utils/render';
 import { deferred } from '@/test-utils/deferred';
 
@@ -13,7 +14,8 @@ function webToasts() {
   const load = jest.fn<Promise<ToastLayerModule>, []>();
   const toasts = createToasts(undefined, load);
   const startOver: { run?: () => void } = {};
-  // the idle callback of a browser, run by the test when it says the start is over
+  // the first screen's content is drawn, then the browser's idle callback: run by the test
+  resetStartupForTests();
   globalThis.requestIdleCallback = jest.fn((task: IdleRequestCallback) => {
     startOver.run = () => task({ didTimeout: false, timeRemaining: () => 50 });
     return 1;
@@ -39,7 +41,11 @@ describe('toasts while the library is not in yet', () => {
     load.mockReturnValue(loading.promise);
     mountHost();
     expect(load).not.toHaveBeenCalled();
+    // idle during the start is not enough
+    expect(startOver.run).toBeUndefined();
 
+    act(markStartupOver);
+    expect(load).not.toHaveBeenCalled();
     await act(async () => startOver.run?.());
     expect(load).toHaveBeenCalledTimes(1);
     await act(async () => loading.resolve(layer));

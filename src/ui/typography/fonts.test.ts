@@ -7,6 +7,8 @@ import { loadAsync } from 'expo-font';
 import { deferred } from '@/test-utils/deferred';
 import { iconFonts } from '@/ui/icons/iconFonts';
 
+import { markStartupOver, resetStartupForTests } from '@/platform/utils/afterStartup';
+
 import { createFontLoad, fontFaces, preloadIconFonts, useInitiateCustomFont } from './fonts';
 import { loadTextFaces } from './loadTextFaces';
 
@@ -110,12 +112,15 @@ describe('app fonts', () => {
     expect(loadAsync).not.toHaveBeenCalled();
   });
 
-  it('fetches the icon fonts once the app is idle', () => {
+  it('fetches the icon fonts at the first idle moment once the start is over', () => {
     const idle: (() => void)[] = [];
     const original = globalThis.requestIdleCallback;
     globalThis.requestIdleCallback = ((task: () => void) => idle.push(task)) as typeof requestIdleCallback;
     try {
+      resetStartupForTests();
       preloadIconFonts();
+      expect(idle).toHaveLength(0);
+      markStartupOver();
       expect(loadAsync).not.toHaveBeenCalled();
       idle.forEach((task) => task());
       expect(loadAsync).toHaveBeenCalledWith(iconFonts);

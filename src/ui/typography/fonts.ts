@@ -1,9 +1,9 @@
-import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { whenIdle } from '@/platform/utils/whenIdle';
+import { afterStartup } from '@/platform/utils/afterStartup';
 import { iconFonts } from '@/ui/icons/iconFonts';
 
+import { loadIconFonts } from './loadIconFonts';
 import { loadTextFaces } from './loadTextFaces';
 
 // Face name to packaged file. The regular italic ships as "BeVietnamPro-Italic.ttf".
@@ -87,7 +87,7 @@ export const useInitiateCustomFont = textFaces.useLoaded;
  * and a glyph drawn before its font is in loads the font itself and appears once it is.
  */
 export function preloadIconFonts(): void {
-  whenIdle(() => {
-    loadAsync(iconFonts).catch(() => undefined);
+  afterStartup(() => {
+    loadIconFonts(iconFonts).catch(() => undefined);
   });
 }

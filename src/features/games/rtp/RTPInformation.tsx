@@ -7,6 +7,7 @@ import { REGISTER_SCREEN_NAME } from '@/navigation/routes';
 import { useSignInOpener } from '@/navigation/useSignInOpener';
 import { Button } from '@/ui/Button';
 import { CustomText, typography } from '@/ui/typography';
+import '@/platform/i18n/later/rtp';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 

@@ -19,6 +19,7 @@ import { rtpRows, type RtpRow } from './rows';
 import { RTPGameCard, RTPGameCardLoading } from './RTPGameCard';
 import { RTPInformation } from './RTPInformation';
 import { RtpJumbotron } from './RtpJumbotron';
+import '@/platform/i18n/later/rtp';
 
 /** The provider asked for while the store names none: no tab carries it. */
 export const ALL_PROVIDERS = 'all';

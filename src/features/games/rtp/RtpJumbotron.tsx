@@ -6,6 +6,7 @@ import { CustomText, typography, WIDTH_SCREEN } from '@/ui/typography';
 
 import { GlowingTitle } from './GlowingTitle';
 import { RTPHexagonSVG } from './RTPHexagonSVG';
+import '@/platform/i18n/later/rtp';
 
 /** The RTP page's banner: the family's picture, the glowing call and the hexagon note. */
 export function RtpJumbotron() {

@@ -1,4 +1,4 @@
-import Svg, { Polygon } from 'react-native-svg';
+import { Svg, Polygon } from '@/platform/ui/svg';
 
 export type TapeSVGProps = { color: string; width?: number; height?: number };
 

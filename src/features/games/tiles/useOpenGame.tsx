@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useIsAuthenticated } from '@/auth/login/useIsAuthenticated';
 import type { AppParamList } from '@/navigation/types';
 import { useSignInOpener } from '@/navigation/useSignInOpener';
-import { useDialog } from '@/ui/dialog';
+import { useDialog } from '@/ui/dialog/DialogProvider';
 
 import type { Game } from '../types';
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { PressableTouchable } from '@/platform/ui';
+import { PressableTouchable } from '@/platform/ui/PressableTouchable';
 import { linkOpenUrl } from '@/platform/utils/linkOpenUrl';
 import { useAppTheme } from '@/theme';
 import { ImageComponent } from '@/ui/images';

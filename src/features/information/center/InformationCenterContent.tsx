@@ -11,6 +11,7 @@ import { HowToPlayContent } from '../howToPlay/HowToPlayContent';
 import { FAQIcon, HowToPlayIcon, TncIcon } from '../icons';
 import { TncContent } from '../tnc/TncContent';
 import { HeaderTitle } from './HeaderTitle';
+import '@/platform/i18n/later/infoCenter';
 
 /** The body of a tab value: 0 the terms, 1 the FAQ, anything else how to play. */
 function TabBody({ tab }: { tab: number }) {

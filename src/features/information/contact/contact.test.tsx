@@ -15,7 +15,7 @@ import { Toast } from '@/ui/toast';
 
 import { ContactContent } from './ContactContent';
 
-jest.mock('@/ui/toast', () => ({ Toast: { error: jest.fn(), success: jest.fn() } }));
+jest.mock('@/ui/toast/Toast', () => ({ Toast: { error: jest.fn(), success: jest.fn() } }));
 
 const CHANNELS = [
   { label: '+62 812 3456 7890', value: 'tel:+6281234567890', icon: 'https://x.test/t.svg', type: 'telepon' },

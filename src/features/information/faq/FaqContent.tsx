@@ -6,6 +6,7 @@ import { useAppTheme } from '@/theme';
 
 import { HelpPicker } from '../help';
 import { loadFaqLists } from './loadFaqLists';
+import '@/platform/i18n/later/infoCenter';
 
 /** The FAQ sections in the picker's order, with their label keys. */
 export const FAQ_SECTIONS = [

@@ -4,6 +4,7 @@ import { GAMING_ENTRIES } from './entries/gaming';
 import { GENERAL_ENTRIES } from './entries/general';
 import { TECHNICAL_ENTRIES } from './entries/technical';
 import { WITHDRAWAL_ENTRIES } from './entries/withdrawal';
+import '@/platform/i18n/later/information';
 
 // This module holds the FAQ texts: it loads with the FAQ tab, not with the app or the screen.
 

@@ -1,4 +1,4 @@
-import { namespaces } from '@/platform/i18n';
+import { namespaces } from '@/platform/i18n/catalogue';
 import { settingsStore } from '@/platform/stores';
 import { act, fireEvent, renderWithProviders, screen, within } from '@/test-utils/render';
 

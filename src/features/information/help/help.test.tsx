@@ -1,6 +1,8 @@
 import { ThemeProvider } from '@shopify/restyle/dist/context';
 import type { ReactElement } from 'react';
 
+// the cards below are titled with footer texts
+import '@/platform/i18n/later/footer';
 import { settingsStore } from '@/platform/stores';
 import { act, fireEvent, renderWithProviders, screen, within } from '@/test-utils/render';
 import { defaultTheme } from '@/theme';

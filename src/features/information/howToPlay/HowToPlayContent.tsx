@@ -6,6 +6,7 @@ import { CardGames } from './CardGames';
 import { LiveCasino } from './LiveCasino';
 import { Slot } from './Slot';
 import { SportsLiveSetting } from './SportsLiveSetting';
+import '@/platform/i18n/later/infoCenter';
 
 /** The game families in the picker's order, with their label keys. */
 export const HOW_TO_PLAY_OPTIONS = [

@@ -1,5 +1,6 @@
 import { HelpList, type HelpEntry } from '../help';
 import { liveCasinoBodies } from './texts/liveCasino';
+import '@/platform/i18n/later/information';
 
 // The bodies hold no brand; only the titles (catalogue keys) do.
 const LIVE_CASINO_ENTRIES: readonly HelpEntry[] = liveCasinoBodies.map(({ id, en }) => ({

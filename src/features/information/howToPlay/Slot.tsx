@@ -6,6 +6,7 @@ import { useAppTheme } from '@/theme';
 import { CustomText, typography } from '@/ui/typography';
 
 import { HelpPanel } from '../help';
+import '@/platform/i18n/later/information';
 
 /** Title and description keys of the slot page, in order. */
 export const SLOT_PAIRS = Array.from({ length: 8 }, (_, index) => ({

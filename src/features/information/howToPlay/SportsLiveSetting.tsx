@@ -9,6 +9,7 @@ import { useLightbox } from '@/ui/lightbox';
 import { CustomText, typography } from '@/ui/typography';
 
 import { HelpPanel } from '../help';
+import '@/platform/i18n/later/information';
 
 const key = (suffix: string) => `information.how_to_play_sports_and_live_betting_${suffix}`;
 

@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { namespaces } from '@/platform/i18n';
+import { namespaces } from '@/platform/i18n/catalogue';
 import { settingsStore } from '@/platform/stores';
 import { act, fireEvent, renderWithProviders, screen, within } from '@/test-utils/render';
 import { LightboxProvider } from '@/ui/lightbox';
