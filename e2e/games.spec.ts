@@ -27,7 +27,8 @@ test('the game page draws an "html" launch answer in its sandboxed frame and end
   await expect(game.getByTestId('demo-game-title')).toHaveText('Garuda Sakti');
   // the game's own script runs; it cannot read the app's storage
   await game.getByRole('button', { name: 'Putar' }).click();
-  await expect(game.locator('#saldo')).toHaveText(/990 koin/);
+  // a spin costs 10 coins; three equal reels (one spin in 36) pay 200
+  await expect(game.locator('#saldo')).toHaveText(/^Saldo demo: (990|1\.190) koin$/);
   const storage = await game.locator('body').evaluate(() => {
     try {
       return window.localStorage.length;

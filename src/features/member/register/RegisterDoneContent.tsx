@@ -59,7 +59,6 @@ export function RegisterDoneContent() {
         <View style={styles.spacer} />
         <Button
           testID="register-done-deposit"
-          variant="normal"
           style={styles.deposit}
           onPress={() => navigation.navigate(DEPOSIT_SCREEN_NAME)}
         >
