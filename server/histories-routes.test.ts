@@ -8,8 +8,8 @@ const times = (rows: Json[]) => rows.map((row) => Date.parse(row.transaction_at)
 
 describe('transaction histories', () => {
   for (const [path, perMember] of [
-    ['transaction-histories/balance', { demo: [40, 50], sari: [1, 5] }],
-    ['transaction-histories/games', { demo: [55, 65], sari: [1, 5] }],
+    ['transaction-histories/balance', { demo: [40, 50], sari: [20, 30] }],
+    ['transaction-histories/games', { demo: [55, 65], sari: [20, 30] }],
   ] as const) {
     it(`${path}: the member's own records in pages, newest first, with the filters and the bare sort field`, async () => {
       const demo = await login();
