@@ -233,7 +233,9 @@ describe('a write whose outcome is unknown', () => {
         }
 
         const desc = await screen.findByTestId('result-dialog-desc');
-        expect(desc).toHaveTextContent(/mungkin sudah diterima atau belum\. Periksa riwayat transaksi/);
+        expect(desc).toHaveTextContent(
+          /tidak dapat dipastikan: mungkin sudah diterima, mungkin belum\. Periksa riwayat transaksi/,
+        );
         expect(screen.queryByText(/Terjadi kesalahan/)).toBeNull();
         await waitFor(() => expect(screen.getByTestId('recent-count')).toHaveTextContent('1'));
         expect(asked('transaction-histories/balance')).toBe(recentBefore + 1);
