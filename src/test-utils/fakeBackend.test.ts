@@ -15,4 +15,14 @@ describe('installFakeBackend', () => {
     await expect(slow).rejects.toMatchObject({ name: 'AbortError' });
     expect(globalThis.fetch).toBe(realFetch);
   });
+
+  it('lists the queries asked of one path, in order, each as a record', async () => {
+    const backend = installFakeBackend();
+    backend.reply('GET', 'games', { body: {} });
+    await globalThis.fetch(`${FAKE_BASE_URL}games?page=1&limit=5`);
+    await globalThis.fetch(`${FAKE_BASE_URL}games/tags?page=9`);
+    await globalThis.fetch(`${FAKE_BASE_URL}games`);
+    backend.restore();
+    expect(backend.queries('games')).toEqual([{ page: '1', limit: '5' }, {}]);
+  });
 });

@@ -67,6 +67,12 @@ export function installFakeBackend() {
 
   return {
     requests,
+    /** the query of each request to `path`, in order, as a record ({ page: '1', limit: '5' }) */
+    queries(path: string): Record<string, string>[] {
+      return requests
+        .filter((request) => request.path === path)
+        .map((request) => Object.fromEntries(new URLSearchParams(request.search)));
+    },
     reply(method: string, path: string, ...replies: FakeReply[]) {
       const existing = routes.find((entry) => entry.method === method && entry.path === path);
       if (existing) existing.replies = replies;
@@ -100,6 +106,7 @@ export function fakeBackendPerTest(): FakeBackend {
     get requests() {
       return now().requests;
     },
+    queries: (path) => now().queries(path),
     reply: (...args) => now().reply(...args),
     restore: () => now().restore(),
   };

@@ -49,10 +49,6 @@ function listAnswer(request: Request): FakeReply {
   };
 }
 
-const asked = (path: string) =>
-  backend.requests
-    .filter((request) => request.path === path)
-    .map((request) => Object.fromEntries(new URLSearchParams(request.search)));
 const card = (id: number) => screen.getByTestId(`notification-card-${id}`);
 
 describe('notification rows', () => {
@@ -61,7 +57,7 @@ describe('notification rows', () => {
   it('the profile section asks page 1, six a page; rows alternate, a dot while unread, a time when sent', async () => {
     renderWithProviders(<Notification />);
     await screen.findByTestId('notification-card-6');
-    expect(asked('notifications')).toEqual([{ page: '1', limit: '6' }]);
+    expect(backend.queries('notifications')).toEqual([{ page: '1', limit: '6' }]);
     expect([1, 2, 3].map((id) => StyleSheet.flatten(card(id).props.style).backgroundColor)).toEqual([
       colors.inkLighter,
       colors.inkLightest,
@@ -80,14 +76,14 @@ describe('notification rows', () => {
     expect(within(card(4)).queryByTestId('notification-time')).toBeNull();
     fireEvent.press(screen.getByTestId('pagination-page-3'));
     await screen.findByTestId('notification-card-13');
-    expect(asked('notifications').at(-1)).toEqual({ page: '3', limit: '6' });
+    expect(backend.queries('notifications').at(-1)).toEqual({ page: '3', limit: '6' });
   });
 
   it('the screen: its title, page 1 with no page size', async () => {
     renderWithProviders(<NotificationContent />);
     expect(screen.getByText('Notifikasi')).toBeTruthy();
     await screen.findByTestId('notification-card-10');
-    expect(asked('notifications')).toEqual([{ page: '1' }]);
+    expect(backend.queries('notifications')).toEqual([{ page: '1' }]);
     expect(screen.getByTestId('pagination-page-2')).toBeTruthy();
   });
 
@@ -132,7 +128,7 @@ describe('notification rows', () => {
     });
     fireEvent.press(card(1));
     await waitFor(() => expect(within(card(1)).queryByTestId('notification-unread-dot')).toBeNull());
-    expect(asked('notifications')).toHaveLength(2);
+    expect(backend.queries('notifications')).toHaveLength(2);
     expect(within(card(2)).getByTestId('notification-unread-dot')).toBeTruthy();
   });
 });
