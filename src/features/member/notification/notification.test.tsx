@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { NOTIFICATION_DETAIL_SCREEN_NAME, NOTIFICATION_SCREEN_NAME } from '@/navigation/routes';
 import { deferred } from '@/test-utils/deferred';
-import { fakeBackendPerTest, type FakeReply } from '@/test-utils/fakeBackend';
+import { fakeBackendPerTest, recordsPage, type FakeReply } from '@/test-utils/fakeBackend';
 import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@/test-utils/render';
 import { defaultTheme } from '@/theme';
 import { ImageComponent } from '@/ui/images';
@@ -29,24 +29,13 @@ const TOTAL = 14;
 // A page of notifications 1..14; the first three unread, the fourth without a time.
 function listAnswer(request: Request): FakeReply {
   const query = new URL(request.url).searchParams;
-  const page = Number(query.get('page') ?? 1);
-  const limit = Number(query.get('limit') ?? 10);
-  const first = (page - 1) * limit + 1;
-  const data = Array.from({ length: Math.max(0, Math.min(limit, TOTAL - first + 1)) }, (_, i) => {
-    const n = first + i;
-    return {
-      id: n,
-      title: `Pesan ${n}`,
-      created_at: n === 4 ? null : '2026-12-28T02:15:00.000Z',
-      read_at: n <= 3 ? null : '2026-12-28T05:00:00.000Z',
-    };
+  const message = (n: number) => ({
+    id: n,
+    title: `Pesan ${n}`,
+    created_at: n === 4 ? null : '2026-12-28T02:15:00.000Z',
+    read_at: n <= 3 ? null : '2026-12-28T05:00:00.000Z',
   });
-  return {
-    body: {
-      data,
-      meta: { current_page: page, last_page: Math.ceil(TOTAL / limit), per_page: limit, total: TOTAL },
-    },
-  };
+  return recordsPage(TOTAL, message, Number(query.get('page') ?? 1), Number(query.get('limit') ?? 10));
 }
 
 const card = (id: number) => screen.getByTestId(`notification-card-${id}`);

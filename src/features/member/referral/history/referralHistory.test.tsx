@@ -11,7 +11,7 @@ import {
 import { toClass } from '@/platform/mapping';
 import { createAppStore } from '@/platform/stores';
 import { deferred } from '@/test-utils/deferred';
-import { fakeBackendPerTest, type FakeReply } from '@/test-utils/fakeBackend';
+import { fakeBackendPerTest, recordsPage, type FakeReply } from '@/test-utils/fakeBackend';
 import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@/test-utils/render';
 import { defaultTheme } from '@/theme';
 import { toFilterIso } from '@/ui/filter';
@@ -41,23 +41,12 @@ const query = (request: Request) => new URL(request.url).searchParams;
 // Bonus n of 23 (from 1); the third has no date. 02:15 UTC reads 09:15 in Jakarta.
 function bonusPage(request: Request): FakeReply {
   const params = query(request);
-  const page = Number(params.get('page') ?? 1);
-  const limit = Number(params.get('limit') ?? 10);
-  const first = (page - 1) * limit + 1;
-  const data = Array.from({ length: Math.max(0, Math.min(limit, TOTAL - first + 1)) }, (_, i) => {
-    const n = first + i;
-    return {
-      game_category: CATEGORIES[n % 4],
-      amount: 1000 * n + 500,
-      created_at: n === 3 ? undefined : `2026-12-${String(28 - n).padStart(2, '0')}T02:15:07.000Z`,
-    };
+  const bonus = (n: number) => ({
+    game_category: CATEGORIES[n % 4],
+    amount: 1000 * n + 500,
+    created_at: n === 3 ? undefined : `2026-12-${String(28 - n).padStart(2, '0')}T02:15:07.000Z`,
   });
-  return {
-    body: {
-      data,
-      meta: { current_page: page, last_page: Math.ceil(TOTAL / limit), per_page: limit, total: TOTAL },
-    },
-  };
+  return recordsPage(TOTAL, bonus, Number(params.get('page') ?? 1), Number(params.get('limit') ?? 10));
 }
 
 const background = (testID: string) =>
