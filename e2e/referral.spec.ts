@@ -142,7 +142,7 @@ test.describe('referral programme', () => {
     await openReferral(page);
     await page.getByText('Riwayat Referral', { exact: true }).click();
     await page.getByTestId('referral-history-bonus-header-view-all').click();
-    const cards = page.getByTestId('referral-bonus-list').getByTestId(/^referral-history-card-/);
+    const cards = page.getByTestId('referral-bonus').getByTestId(/^referral-history-card-/);
     await expect(cards).toHaveCount(10);
     await expect(cards.first()).toContainText('Rp 53,750');
     await page.getByTestId('pagination-page-3').click();

@@ -67,6 +67,12 @@ export function installFakeBackend() {
 
   return {
     requests,
+    /** the query of each request to `path`, in order, as a record ({ page: '1', limit: '5' }) */
+    queries(path: string): Record<string, string>[] {
+      return requests
+        .filter((request) => request.path === path)
+        .map((request) => Object.fromEntries(new URLSearchParams(request.search)));
+    },
     reply(method: string, path: string, ...replies: FakeReply[]) {
       const existing = routes.find((entry) => entry.method === method && entry.path === path);
       if (existing) existing.replies = replies;
@@ -100,7 +106,36 @@ export function fakeBackendPerTest(): FakeBackend {
     get requests() {
       return now().requests;
     },
+    queries: (path) => now().queries(path),
     reply: (...args) => now().reply(...args),
     restore: () => now().restore(),
+  };
+}
+
+/** The page of a list reply: `data` and the paging `meta` the backend sends with it. */
+export type RecordsPage = {
+  body: {
+    data: unknown[];
+    meta: { current_page: number; last_page: number; per_page: number; total: number };
+  };
+};
+
+/**
+ * Page `page` of a list of `total` records numbered from 1, `row(n)` each, `perPage` a page:
+ * fewer on the last page, none past it; an empty list still has one page.
+ */
+export function recordsPage(total: number, row: (n: number) => unknown, page = 1, perPage = 10): RecordsPage {
+  const first = (page - 1) * perPage + 1;
+  const count = Math.max(0, Math.min(perPage, total - first + 1));
+  return {
+    body: {
+      data: Array.from({ length: count }, (_, i) => row(first + i)),
+      meta: {
+        current_page: page,
+        last_page: Math.max(1, Math.ceil(total / perPage)),
+        per_page: perPage,
+        total,
+      },
+    },
   };
 }

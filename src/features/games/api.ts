@@ -9,7 +9,7 @@ import {
 } from '@tanstack/react-query';
 
 import { MutationFetchFunction, QueryFetchFunction, type ApiError } from '@/platform/api';
-import { getNextPage, joinPages } from '@/platform/queries/pages';
+import { getNextPage, hasRecordId, joinPages } from '@/platform/queries/pages';
 import type { RtpProvider } from '@/platform/stores';
 import type { PaginatedResponse } from '@/types';
 
@@ -78,9 +78,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /** A game a tile can draw and key: a record with its id. */
 export function isGameRecord(item: unknown): item is Game {
-  if (!isRecord(item)) return false;
-  const { id } = item;
-  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+  return isRecord(item) && hasRecordId(item);
 }
 
 /** An RTP entry whose game a card can draw (an entry may come with `game: null`). */

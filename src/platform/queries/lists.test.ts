@@ -2,6 +2,7 @@ import { ApiError } from '@/platform/api';
 import { fakeBackendPerTest } from '@/test-utils/fakeBackend';
 
 import { fetchCurrent, fetchPage } from './lists';
+import { hasRecordId } from './pages';
 
 class Row {
   id?: number | string;
@@ -40,5 +41,22 @@ describe('reading pages and current records', () => {
   ])('the current record of %j has the id %p', async (body, id) => {
     backend.reply('GET', 'current', { body });
     expect((await fetchCurrent(Row, 'current')).data?.id).toBe(id);
+  });
+});
+
+describe('hasRecordId', () => {
+  it.each([
+    [{ id: 7 }, true],
+    [{ id: 0 }, true],
+    [{ id: 'a7' }, true],
+    [{ id: '' }, false],
+    [{ id: null }, false],
+    [{ id: Number.NaN }, false],
+    [{ id: true }, false],
+    [{ name: 'x' }, false],
+    [null, false],
+    ['7', false],
+  ])('%p: %p', (record, expected) => {
+    expect(hasRecordId(record)).toBe(expected);
   });
 });

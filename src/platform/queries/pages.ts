@@ -30,5 +30,5 @@ export function joinPages(
 export function hasRecordId(record: unknown): boolean {
   if (typeof record !== 'object' || record === null) return false;
   const id = (record as { id?: unknown }).id;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '');
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
 }

@@ -2,6 +2,18 @@ import { useEffect, useState } from 'react';
 
 import { whenIdle } from './whenIdle';
 
+/** Runs `task` once the next frame is on the screen and the app has gone idle after it; gives back its cancel. */
+export function afterNextFrame(task: () => void): () => void {
+  let cancelIdle: (() => void) | undefined;
+  const frame = requestAnimationFrame(() => {
+    cancelIdle = whenIdle(task);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    cancelIdle?.();
+  };
+}
+
 /**
  * False in the first render, true once a frame with what that render drew is on the screen and
  * the app has gone idle after it: what a screen draws with it waits for the screen's first frame
@@ -9,16 +21,6 @@ import { whenIdle } from './whenIdle';
  */
 export function useAfterFirstFrame(): boolean {
   const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    if (drawn) return;
-    let cancelIdle: (() => void) | undefined;
-    const frame = requestAnimationFrame(() => {
-      cancelIdle = whenIdle(() => setDrawn(true));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      cancelIdle?.();
-    };
-  }, [drawn]);
+  useEffect(() => (drawn ? undefined : afterNextFrame(() => setDrawn(true))), [drawn]);
   return drawn;
 }

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { afterInteractions } from '@/platform/utils/afterInteractions';
 import { isStartupOver, markStartupOver } from '@/platform/utils/afterStartup';
-import { whenIdle } from '@/platform/utils/whenIdle';
+import { afterNextFrame } from '@/platform/utils/useAfterFirstFrame';
 import { useAppTheme } from '@/theme';
 
 export type InteractionsWrapperProps = {
@@ -53,16 +53,7 @@ export function InteractionsWrapper({
 // The first screen to draw its content ends the start, once a frame with it is on the screen
 // and the app is idle after it: the app's background work may begin.
 function ShownContent({ children }: { children?: ReactNode }) {
-  useEffect(() => {
-    let cancelIdle: (() => void) | undefined;
-    const frame = requestAnimationFrame(() => {
-      cancelIdle = whenIdle(markStartupOver);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      cancelIdle?.();
-    };
-  }, []);
+  useEffect(() => afterNextFrame(markStartupOver), []);
   return <>{children}</>;
 }
 

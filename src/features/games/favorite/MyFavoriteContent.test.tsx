@@ -26,10 +26,7 @@ const reply = (ids: number[], page = 1, total = 40): FakeReply => ({
 });
 
 const backend = fakeBackendPerTest();
-const favouriteRequests = () =>
-  backend.requests
-    .filter((request) => request.path === 'games/favorite')
-    .map((request) => Object.fromEntries(new URLSearchParams(request.search)));
+const favouriteRequests = () => backend.queries('games/favorite');
 
 const settled = () => until(() => !screen.queryByTestId('favorite-grid-loading'), 'the placeholders gone');
 

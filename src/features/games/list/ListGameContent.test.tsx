@@ -38,10 +38,7 @@ const gamesPage = (ids: number[], currentPage = 1, lastPage = 1) => ({
 });
 
 const backend = fakeBackendPerTest();
-const gameRequests = () =>
-  backend.requests
-    .filter((request) => request.path === 'games')
-    .map((request) => Object.fromEntries(new URLSearchParams(request.search)));
+const gameRequests = () => backend.queries('games');
 const lastGameRequest = () => gameRequests().at(-1);
 
 function serve({

@@ -30,10 +30,7 @@ const page = (values: (number | string)[], currentPage = 1, lastPage = 1, firstI
 });
 
 const backend = fakeBackendPerTest();
-const rtpRequests = () =>
-  backend.requests
-    .filter((request) => request.path === 'rtps')
-    .map((request) => Object.fromEntries(new URLSearchParams(request.search)));
+const rtpRequests = () => backend.queries('rtps');
 
 const settled = () => until(() => !screen.queryByTestId('rtp-loading'), 'the placeholders gone');
 

@@ -3,7 +3,7 @@ import '@/platform/i18n';
 import { StyleSheet } from 'react-native';
 
 import { BONUS_HISTORY_SCREEN_NAME, MY_BONUS_SCREEN_NAME } from '@/navigation/routes';
-import { fakeBackendPerTest, type FakeReply } from '@/test-utils/fakeBackend';
+import { fakeBackendPerTest, recordsPage, type FakeReply } from '@/test-utils/fakeBackend';
 import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@/test-utils/render';
 import { until } from '@/test-utils/until';
 import { defaultTheme } from '@/theme';
@@ -36,21 +36,8 @@ const bonus = (id: number, wire: Record<string, unknown> = {}) => ({
   ...wire,
 });
 
-function historyPage(total: number, page = 1, perPage = 10): FakeReply {
-  const first = (page - 1) * perPage;
-  const ids = Array.from({ length: Math.max(0, Math.min(perPage, total - first)) }, (_, i) => first + i + 1);
-  return {
-    body: {
-      data: ids.map((id) => bonus(id)),
-      meta: {
-        current_page: page,
-        last_page: Math.max(1, Math.ceil(total / perPage)),
-        per_page: perPage,
-        total,
-      },
-    },
-  };
-}
+const historyPage = (total: number, page = 1, perPage = 10) =>
+  recordsPage(total, (id) => bonus(id), page, perPage);
 
 const pageOf = (request: Request) => Number(new URL(request.url).searchParams.get('page') ?? 1);
 const requests = (method: string, path: string) =>

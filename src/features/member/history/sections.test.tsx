@@ -74,11 +74,7 @@ beforeEach(() => {
   backend.reply('GET', BONUSES, answer(BONUSES, 'created_at'));
 });
 
-const asked = (path: string) =>
-  backend.requests
-    .filter((request) => request.path === path)
-    .map((request) => Object.fromEntries(new URLSearchParams(request.search)));
-const last = (path: string) => asked(path).at(-1);
+const last = (path: string) => backend.queries(path).at(-1);
 const bonusCards = () => screen.queryAllByTestId(/^bonus-history-card-/);
 const titles = () => screen.queryAllByTestId('detail-card-title').map((title) => title.props.children);
 
@@ -116,7 +112,7 @@ describe('the profile history sections', () => {
     async (_case, section, path, sort, key, card) => {
       const view = renderWithProviders(section);
       await waitFor(() => expect(screen.getAllByTestId(new RegExp(`^${card}`))).toHaveLength(6));
-      expect(asked(path)).toEqual([{ page: '1', sort, limit: '6' }]);
+      expect(backend.queries(path)).toEqual([{ page: '1', sort, limit: '6' }]);
       expect(
         view.queryClient
           .getQueryCache()

@@ -19,8 +19,10 @@ export type FullHistoryProps<T, R extends keyof AppParamList> = {
   page: number;
   setPage: (page: number) => void;
   renderItem: (item: T, index: number) => ReactElement;
-  loading: ReactElement;
+  loading: ReactElement | null;
   empty?: ReactElement | null;
+  /** what a failed page shows; `ErrorView` with a retry unless given */
+  failed?: ReactElement | null;
   testID: string;
 };
 
@@ -39,6 +41,7 @@ export function FullHistory<T, R extends keyof AppParamList>({
   renderItem,
   loading,
   empty,
+  failed,
   testID,
 }: FullHistoryProps<T, R>) {
   return (
@@ -52,6 +55,7 @@ export function FullHistory<T, R extends keyof AppParamList>({
           renderItem={renderItem}
           loading={loading}
           empty={empty}
+          failed={failed}
         />
       </View>
       <PaginationComponent page={page} setPage={setPage} meta={meta} />

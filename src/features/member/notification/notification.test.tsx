@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { NOTIFICATION_DETAIL_SCREEN_NAME, NOTIFICATION_SCREEN_NAME } from '@/navigation/routes';
 import { deferred } from '@/test-utils/deferred';
-import { fakeBackendPerTest, type FakeReply } from '@/test-utils/fakeBackend';
+import { fakeBackendPerTest, recordsPage, type FakeReply } from '@/test-utils/fakeBackend';
 import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@/test-utils/render';
 import { defaultTheme } from '@/theme';
 import { ImageComponent } from '@/ui/images';
@@ -29,30 +29,15 @@ const TOTAL = 14;
 // A page of notifications 1..14; the first three unread, the fourth without a time.
 function listAnswer(request: Request): FakeReply {
   const query = new URL(request.url).searchParams;
-  const page = Number(query.get('page') ?? 1);
-  const limit = Number(query.get('limit') ?? 10);
-  const first = (page - 1) * limit + 1;
-  const data = Array.from({ length: Math.max(0, Math.min(limit, TOTAL - first + 1)) }, (_, i) => {
-    const n = first + i;
-    return {
-      id: n,
-      title: `Pesan ${n}`,
-      created_at: n === 4 ? null : '2026-12-28T02:15:00.000Z',
-      read_at: n <= 3 ? null : '2026-12-28T05:00:00.000Z',
-    };
+  const message = (n: number) => ({
+    id: n,
+    title: `Pesan ${n}`,
+    created_at: n === 4 ? null : '2026-12-28T02:15:00.000Z',
+    read_at: n <= 3 ? null : '2026-12-28T05:00:00.000Z',
   });
-  return {
-    body: {
-      data,
-      meta: { current_page: page, last_page: Math.ceil(TOTAL / limit), per_page: limit, total: TOTAL },
-    },
-  };
+  return recordsPage(TOTAL, message, Number(query.get('page') ?? 1), Number(query.get('limit') ?? 10));
 }
 
-const asked = (path: string) =>
-  backend.requests
-    .filter((request) => request.path === path)
-    .map((request) => Object.fromEntries(new URLSearchParams(request.search)));
 const card = (id: number) => screen.getByTestId(`notification-card-${id}`);
 
 describe('notification rows', () => {
@@ -61,7 +46,7 @@ describe('notification rows', () => {
   it('the profile section asks page 1, six a page; rows alternate, a dot while unread, a time when sent', async () => {
     renderWithProviders(<Notification />);
     await screen.findByTestId('notification-card-6');
-    expect(asked('notifications')).toEqual([{ page: '1', limit: '6' }]);
+    expect(backend.queries('notifications')).toEqual([{ page: '1', limit: '6' }]);
     expect([1, 2, 3].map((id) => StyleSheet.flatten(card(id).props.style).backgroundColor)).toEqual([
       colors.inkLighter,
       colors.inkLightest,
@@ -80,14 +65,14 @@ describe('notification rows', () => {
     expect(within(card(4)).queryByTestId('notification-time')).toBeNull();
     fireEvent.press(screen.getByTestId('pagination-page-3'));
     await screen.findByTestId('notification-card-13');
-    expect(asked('notifications').at(-1)).toEqual({ page: '3', limit: '6' });
+    expect(backend.queries('notifications').at(-1)).toEqual({ page: '3', limit: '6' });
   });
 
   it('the screen: its title, page 1 with no page size', async () => {
     renderWithProviders(<NotificationContent />);
     expect(screen.getByText('Notifikasi')).toBeTruthy();
     await screen.findByTestId('notification-card-10');
-    expect(asked('notifications')).toEqual([{ page: '1' }]);
+    expect(backend.queries('notifications')).toEqual([{ page: '1' }]);
     expect(screen.getByTestId('pagination-page-2')).toBeTruthy();
   });
 
@@ -132,7 +117,7 @@ describe('notification rows', () => {
     });
     fireEvent.press(card(1));
     await waitFor(() => expect(within(card(1)).queryByTestId('notification-unread-dot')).toBeNull());
-    expect(asked('notifications')).toHaveLength(2);
+    expect(backend.queries('notifications')).toHaveLength(2);
     expect(within(card(2)).getByTestId('notification-unread-dot')).toBeTruthy();
   });
 });

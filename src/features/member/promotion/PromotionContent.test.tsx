@@ -39,10 +39,7 @@ const page = (ids: number[], currentPage = 1, lastPage = 1): FakeReply => ({
 
 const editorText = (text: string) => JSON.stringify({ blocks: [{ type: 'paragraph', data: { text } }] });
 
-const listRequests = () =>
-  backend.requests
-    .filter((request) => request.path === 'promotion-banners')
-    .map((request) => Object.fromEntries(new URLSearchParams(request.search)));
+const listRequests = () => backend.queries('promotion-banners');
 const requestsTo = (path: string) => backend.requests.filter((request) => request.path === path).length;
 
 function serve({

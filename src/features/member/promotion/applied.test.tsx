@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { MY_BONUS_SCREEN_NAME, PROMOTION_HISTORY_SCREEN_NAME } from '@/navigation/routes';
 import { toClass } from '@/platform/mapping';
-import { fakeBackendPerTest, type FakeReply } from '@/test-utils/fakeBackend';
+import { fakeBackendPerTest, recordsPage } from '@/test-utils/fakeBackend';
 import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@/test-utils/render';
 import { until } from '@/test-utils/until';
 import { defaultTheme } from '@/theme';
@@ -38,21 +38,8 @@ const wire = (id: number, fields: Record<string, unknown> = {}) => ({
 });
 const promotion = (fields: Record<string, unknown> = {}) => toClass(AppliedPromotionLite, wire(7, fields));
 
-function historyPage(total: number, page = 1, perPage = 10): FakeReply {
-  const first = (page - 1) * perPage;
-  const ids = Array.from({ length: Math.max(0, Math.min(perPage, total - first)) }, (_, i) => first + i + 1);
-  return {
-    body: {
-      data: ids.map((id) => wire(id)),
-      meta: {
-        current_page: page,
-        last_page: Math.max(1, Math.ceil(total / perPage)),
-        per_page: perPage,
-        total,
-      },
-    },
-  };
-}
+const historyPage = (total: number, page = 1, perPage = 10) =>
+  recordsPage(total, (id) => wire(id), page, perPage);
 
 const pill = (card = screen.getByTestId('my-promotion-card-7')) => within(card).getByTestId('status-pill');
 const fill = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;

@@ -8,7 +8,7 @@ import {
   MY_BONUS_SCREEN_NAME,
 } from '@/navigation/routes';
 import { toClass } from '@/platform/mapping';
-import { fakeBackendPerTest, type FakeReply } from '@/test-utils/fakeBackend';
+import { fakeBackendPerTest, recordsPage } from '@/test-utils/fakeBackend';
 import { fireEvent, renderWithProviders, screen, waitFor, within } from '@/test-utils/render';
 import { until } from '@/test-utils/until';
 import { defaultTheme } from '@/theme';
@@ -55,21 +55,13 @@ const KINDS = [
   },
 ] as const;
 
-function logsPage(field: string, total: number, page = 1, perPage = 10): FakeReply {
-  const first = (page - 1) * perPage;
-  const ids = Array.from({ length: Math.max(0, Math.min(perPage, total - first)) }, (_, i) => first + i + 1);
-  return {
-    body: {
-      data: ids.map((id) => ({ id, [field]: 25000 * id, released_at: '2026-12-22T11:05:13.000Z' })),
-      meta: {
-        current_page: page,
-        last_page: Math.max(1, Math.ceil(total / perPage)),
-        per_page: perPage,
-        total,
-      },
-    },
-  };
-}
+const logsPage = (field: string, total: number, page = 1, perPage = 10) =>
+  recordsPage(
+    total,
+    (id) => ({ id, [field]: 25000 * id, released_at: '2026-12-22T11:05:13.000Z' }),
+    page,
+    perPage,
+  );
 
 const searches = (path: string) =>
   backend.requests.filter((request) => request.path === path).map((request) => request.search);

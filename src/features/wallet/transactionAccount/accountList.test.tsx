@@ -77,10 +77,7 @@ function switches(bank: boolean, eWallet: boolean, telecom: boolean) {
   });
 }
 
-const asked = () =>
-  backend.requests
-    .filter((request) => request.path === PATH)
-    .map((request) => Object.fromEntries(new URLSearchParams(request.search)));
+const asked = () => backend.queries(PATH);
 const last = () => asked().at(-1);
 const cards = () => screen.queryAllByTestId(/^transaction-account-card-/);
 

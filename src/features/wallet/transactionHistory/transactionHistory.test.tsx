@@ -64,11 +64,7 @@ function renderHistory(type?: number, sorts?: string[]) {
 }
 
 // the query of each request to `path`, as the app built it
-const asked = (path: string) =>
-  backend.requests
-    .filter((request) => request.path === path)
-    .map((request) => Object.fromEntries(new URLSearchParams(request.search)));
-const last = (path: string) => asked(path).at(-1);
+const last = (path: string) => backend.queries(path).at(-1);
 
 async function openFilter() {
   fireEvent.press(screen.getByTestId('history-filter-button'));
@@ -92,8 +88,8 @@ describe('TransactionHistoryContent', () => {
     async (type, path, card) => {
       const view = renderHistory(type);
       expect(await screen.findByTestId(card)).toBeTruthy();
-      expect(asked(path)).toEqual([{ page: '1', sort: '-transaction_at', limit: '10' }]);
-      expect(asked(path === GAMES ? BALANCE : GAMES)).toEqual([]);
+      expect(backend.queries(path)).toEqual([{ page: '1', sort: '-transaction_at', limit: '10' }]);
+      expect(backend.queries(path === GAMES ? BALANCE : GAMES)).toEqual([]);
       const key = path === GAMES ? 'getGameTransactions' : 'getBalanceTransactions';
       expect(
         view.queryClient

@@ -1,12 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
-import { BackRow } from '@/navigation/BackRow';
 import { REFERRAL_SCREEN_NAME } from '@/navigation/routes';
-import { ListBox } from '@/ui/list';
-import { PaginationComponent } from '@/ui/pagination';
 
+import { FullHistory } from '../../kit';
 import { useGetReferralHistories } from '../api';
 import type { ReferralHistory } from '../types';
 
@@ -25,28 +22,17 @@ export function HistoryReferralBonusContent() {
   const [page, setPage] = useState(1);
   const query = useGetReferralHistories({ params: { page } });
   return (
-    <View style={styles.body}>
-      <BackRow
-        testID="referral-bonus-back-row"
-        title={t('referral.referral_history_extra', { extra: 'Bonus' })}
-        route={REFERRAL_SCREEN_NAME}
-      />
-      <View style={styles.list}>
-        <ListBox
-          testID="referral-bonus-list"
-          query={query}
-          minHeight={100}
-          renderItem={renderBonus}
-          loading={null}
-          failed={null}
-        />
-      </View>
-      <PaginationComponent page={page} setPage={setPage} meta={query.data?.meta} />
-    </View>
+    <FullHistory
+      testID="referral-bonus"
+      title={t('referral.referral_history_extra', { extra: 'Bonus' })}
+      route={REFERRAL_SCREEN_NAME}
+      query={query}
+      meta={query.data?.meta}
+      page={page}
+      setPage={setPage}
+      renderItem={renderBonus}
+      loading={null}
+      failed={null}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  body: { paddingTop: 24, paddingHorizontal: 16, paddingBottom: 32 },
-  list: { marginTop: 24 },
-});

@@ -4,14 +4,13 @@ import { StyleSheet } from 'react-native';
 import { HISTORY_REFERRAL_BONUS_SCREEN_NAME } from '@/navigation/routes';
 import { fromQuery, RecordList } from '@/ui/list';
 
+import { PREVIEW_LIMIT } from '../../kit';
 import { useGetReferralHistories } from '../api';
 import type { ReferralHistory } from '../types';
 
 import { HistoryLiteCard } from './HistoryLiteCard';
 import { ReferralHistoryCard } from './ReferralHistoryCard';
 
-/** How many bonuses the preview asks for and shows. */
-const PREVIEW_LIMIT = 5;
 const PREVIEW_INPUT = { params: { limit: PREVIEW_LIMIT } };
 
 const renderBonus = (item: ReferralHistory, index: number) => (

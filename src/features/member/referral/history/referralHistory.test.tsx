@@ -11,7 +11,7 @@ import {
 import { toClass } from '@/platform/mapping';
 import { createAppStore } from '@/platform/stores';
 import { deferred } from '@/test-utils/deferred';
-import { fakeBackendPerTest, type FakeReply } from '@/test-utils/fakeBackend';
+import { fakeBackendPerTest, recordsPage, type FakeReply } from '@/test-utils/fakeBackend';
 import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@/test-utils/render';
 import { defaultTheme } from '@/theme';
 import { toFilterIso } from '@/ui/filter';
@@ -41,29 +41,14 @@ const query = (request: Request) => new URL(request.url).searchParams;
 // Bonus n of 23 (from 1); the third has no date. 02:15 UTC reads 09:15 in Jakarta.
 function bonusPage(request: Request): FakeReply {
   const params = query(request);
-  const page = Number(params.get('page') ?? 1);
-  const limit = Number(params.get('limit') ?? 10);
-  const first = (page - 1) * limit + 1;
-  const data = Array.from({ length: Math.max(0, Math.min(limit, TOTAL - first + 1)) }, (_, i) => {
-    const n = first + i;
-    return {
-      game_category: CATEGORIES[n % 4],
-      amount: 1000 * n + 500,
-      created_at: n === 3 ? undefined : `2026-12-${String(28 - n).padStart(2, '0')}T02:15:07.000Z`,
-    };
+  const bonus = (n: number) => ({
+    game_category: CATEGORIES[n % 4],
+    amount: 1000 * n + 500,
+    created_at: n === 3 ? undefined : `2026-12-${String(28 - n).padStart(2, '0')}T02:15:07.000Z`,
   });
-  return {
-    body: {
-      data,
-      meta: { current_page: page, last_page: Math.ceil(TOTAL / limit), per_page: limit, total: TOTAL },
-    },
-  };
+  return recordsPage(TOTAL, bonus, Number(params.get('page') ?? 1), Number(params.get('limit') ?? 10));
 }
 
-const asked = (path: string) =>
-  backend.requests
-    .filter((request) => request.path === path)
-    .map((request) => Object.fromEntries(new URLSearchParams(request.search)));
 const background = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 
@@ -73,7 +58,7 @@ describe('the second tab', () => {
     renderWithProviders(<ReferralHistoryContent />);
     expect(await screen.findAllByTestId(/^referral-history-card-/)).toHaveLength(5);
     expect(backend.requests.map((request) => request.path)).toEqual(['referrals/histories']);
-    expect(asked('referrals/histories')).toEqual([{ limit: '5' }]);
+    expect(backend.queries('referrals/histories')).toEqual([{ limit: '5' }]);
     expect(
       within(screen.getByTestId('referral-history-member')).getByText('Riwayat Referral Member'),
     ).toBeTruthy();
@@ -157,14 +142,14 @@ describe('the bonus history screen', () => {
     backend.reply('GET', 'referrals/histories', bonusPage);
     renderWithProviders(<HistoryReferralBonusContent />);
     expect(await screen.findAllByTestId(/^referral-history-card-/)).toHaveLength(10);
-    expect(asked('referrals/histories')).toEqual([{ page: '1' }]);
+    expect(backend.queries('referrals/histories')).toEqual([{ page: '1' }]);
     fireEvent.press(screen.getByTestId('pagination-page-2'));
     await waitFor(() =>
       expect(
         within(screen.getByTestId('referral-history-card-0')).getByTestId('status-pill'),
       ).toHaveTextContent('Rp 11,500'),
     );
-    expect(asked('referrals/histories').at(-1)).toEqual({ page: '2' });
+    expect(backend.queries('referrals/histories').at(-1)).toEqual({ page: '2' });
     expect([0, 1].map((index) => background(`referral-history-card-${index}`))).toEqual([
       colors.inkLightest,
       colors.inkLighter,
@@ -294,7 +279,7 @@ describe('the downline table', () => {
 
   it('asks page 1 newest first; the count, four columns, "-" for what a downline lacks; the back row opens the referral screen', async () => {
     await renderTable();
-    expect(asked('referrals/downline-histories')).toEqual([{ page: '1', sort: '-register_date' }]);
+    expect(backend.queries('referrals/downline-histories')).toEqual([{ page: '1', sort: '-register_date' }]);
     expect(screen.getByTestId('referral-table-count')).toHaveTextContent('Jumlah Member : 23');
     expect(screen.queryByTestId('referral-table-range')).toBeNull();
     expect(rowTexts(0)).toEqual(['17/12/26 10:26', 'member1', '18/12/26 17:05', '30/12/26 20:45']);
@@ -331,7 +316,7 @@ describe('the downline table', () => {
     fireEvent.press(screen.getByTestId(button));
     await screen.findByTestId('referral-table-row-9');
     expect(screen.getByTestId('pagination-current')).toHaveTextContent('1');
-    expect(asked('referrals/downline-histories').at(-1)).toEqual(request);
+    expect(backend.queries('referrals/downline-histories').at(-1)).toEqual(request);
   });
 
   it('Reset empties the filter and keeps the sort chosen earlier', async () => {
@@ -342,7 +327,7 @@ describe('the downline table', () => {
     fireEvent.press(screen.getByTestId('sort-register_date'));
     fireEvent.press(screen.getByTestId('filter-apply'));
     await waitFor(() =>
-      expect(asked('referrals/downline-histories').at(-1)).toEqual({
+      expect(backend.queries('referrals/downline-histories').at(-1)).toEqual({
         page: '1',
         sort: 'register_date',
         'filter[deposit_status]': 'sudah deposit',
@@ -352,7 +337,10 @@ describe('the downline table', () => {
     fireEvent.press(screen.getByTestId('referral-table-filter'));
     fireEvent.press(await screen.findByTestId('filter-reset'));
     await waitFor(() =>
-      expect(asked('referrals/downline-histories').at(-1)).toEqual({ page: '1', sort: 'register_date' }),
+      expect(backend.queries('referrals/downline-histories').at(-1)).toEqual({
+        page: '1',
+        sort: 'register_date',
+      }),
     );
   });
 
