@@ -179,6 +179,17 @@ describe('the bonus code form', () => {
     expect(requests('GET', 'applied-bonuses/history')).toHaveLength(1);
   });
 
+  it('a success without a message shows no empty toast and still asks for the current bonus', async () => {
+    backend.reply('POST', 'applied-bonuses/apply', { body: {} });
+    await formShown();
+    fireEvent.changeText(field(), 'WELCOME50');
+    await waitFor(() => expect(disabled()).toBe(false));
+    fireEvent.press(submit());
+    await until(() => requests('GET', 'applied-bonuses').length === 2, 'the current bonus asked again');
+    expect(success).not.toHaveBeenCalled();
+    expect(failure).not.toHaveBeenCalled();
+  });
+
   it('spins and takes no second press while the code is on its way, nor a second tap in the same tick', async () => {
     let answer: (reply: FakeReply) => void = () => undefined;
     backend.reply(

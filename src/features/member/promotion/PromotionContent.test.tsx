@@ -256,13 +256,15 @@ describe('a banner card', () => {
   });
 
   it.each([
-    ['an empty text', ''],
-    ['no text', undefined],
-    ['a text that is not JSON', '{"blocks": [ tidak'],
-    ['JSON that is no editor document', '{"judul": "x"}'],
-  ])('%s: the title and Close only', async (_case, content) => {
+    ['an empty text', { data: { id: 1, content: '' } }],
+    ['no text', { data: { id: 1 } }],
+    ['a text that is not JSON', { data: { id: 1, content: '{"blocks": [ tidak' } }],
+    ['JSON that is no editor document', { data: { id: 1, content: '{"judul": "x"}' } }],
+    ['a reply without data', {}],
+    ['a reply whose data is a list', { data: ['x', 1] }],
+  ])('%s: the title and Close only', async (_case, body) => {
     serve();
-    backend.reply('GET', 'promotion-banners/1', { body: { data: { id: 1, content } } });
+    backend.reply('GET', 'promotion-banners/1', { body });
     await drawn();
     await until(() => screen.queryByTestId('promotion-card-1') !== null, 'the cards');
     fireEvent.press(screen.getByTestId('promotion-card-1-picture'));

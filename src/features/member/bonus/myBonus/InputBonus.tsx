@@ -40,7 +40,7 @@ export function InputBonus() {
   const send = async (values: BonusCodeValues) => {
     try {
       const reply = await apply.mutateAsync({ body: bonusCodeBody(values) });
-      Toast.success(reply?.message);
+      if (reply?.message) Toast.success(reply.message);
       // the form gives way to the card once the current bonus is in again
       void queryClient.refetchQueries({ queryKey: getAppliedBonusesKey() });
     } catch (error) {

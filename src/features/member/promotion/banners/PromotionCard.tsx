@@ -93,7 +93,8 @@ function PromotionDetail({
         </View>
       }
       component={
-        query.data?.data ? (
+        // a reply without a usable record still unfolds to the title and Close
+        query.data ? (
           <View testID="promotion-detail" style={block}>
             <CustomText style={typography.title3Bold}>{title}</CustomText>
             {html ? <StandardHtml html={html} color={colors.skyLightest} collapseLineBreaks /> : null}
