@@ -60,7 +60,11 @@ export function GameCategoryContent({ category, headerComponent }: GameCategoryC
   }
 
   const tags = useGetGameTags({ params: { category, provider } });
-  const tagList = useMemo(() => (Array.isArray(tags.data?.data) ? tags.data.data : []), [tags.data]);
+  // an entry that is no record cannot be a chip (null would break the row's keys)
+  const tagList = useMemo(
+    () => (Array.isArray(tags.data?.data) ? tags.data.data.filter(isTagRecord) : []),
+    [tags.data],
+  );
   const lastTagAnswer = useRef<{ key: string; at: number } | undefined>(undefined);
   useEffect(() => {
     if (!tags.isSuccess) return;
@@ -157,6 +161,9 @@ export function GameCategoryContent({ category, headerComponent }: GameCategoryC
     />
   );
 }
+
+const isTagRecord = (item: unknown): item is GameTag =>
+  typeof item === 'object' && item !== null && !Array.isArray(item);
 
 type TagRowProps = {
   tags: GameTag[];

@@ -218,6 +218,18 @@ describe('tags', () => {
     expect(gameRequests()).toEqual([{ category: 'slot', provider: '', q: '', page: '1' }]);
   });
 
+  // Entries that are no tag record would draw as blank chips, each marked as the selected one.
+  it.each<[string, unknown[]]>([
+    ['texts and numbers', ['x', 1]],
+    ['null and lists', [null, ['hot']]],
+  ])('skips %s in the tag list and picks the first real tag', async (_label, odd) => {
+    serve({ tags: [{ body: { data: [...odd, TAGS[2]] } }] });
+    await drawn();
+    await until(() => selectedTag() === 'hot', 'the real tag chosen');
+    expect(screen.getAllByTestId(/^tag-card-/)).toHaveLength(1);
+    await until(() => lastGameRequest()?.tag === 'hot', 'the games asked with it');
+  });
+
   it('keeps the picked tag through a fresh answer that still lists it', async () => {
     const { queryClient } = await (async () => {
       serve({

@@ -1,6 +1,8 @@
 import { cancelAnimation } from 'react-native-reanimated';
 
 import { renderWithProviders, screen } from '@/test-utils/render';
+import { everyThemeVariant, inTheme, textColorOf } from '@/test-utils/themes';
+import { contrastRatio } from '@/theme';
 
 import { RtpJumbotron } from './RtpJumbotron';
 
@@ -19,5 +21,18 @@ describe('RtpJumbotron', () => {
     expect(cancelAnimation).not.toHaveBeenCalled();
     unmount();
     expect(cancelAnimation).toHaveBeenCalledTimes(1);
+  });
+});
+
+// The hexagon's fill is pale in many variants (yellows, light blues): its two lines must still read.
+describe.each(everyThemeVariant)('%s: the hexagon note', (_name, theme) => {
+  it.each([
+    'Bocoran RTP diperbarui setiap hari',
+    'Pilih permainan dengan RTP tertinggi untuk peluang menang yang lebih besar',
+  ])('"%s" reads on the hexagon', (text) => {
+    renderWithProviders(inTheme(theme, <RtpJumbotron />));
+    expect(
+      contrastRatio(textColorOf(screen.getByText(text)), theme.colors.secondaryDark),
+    ).toBeGreaterThanOrEqual(3);
   });
 });

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { labelColorOn, useAppTheme } from '@/theme';
 import { CustomText, typography, WIDTH_SCREEN } from '@/ui/typography';
 
 import { GlowingTitle } from './GlowingTitle';
@@ -13,6 +13,8 @@ export function RtpJumbotron() {
   const { t } = useTranslation();
   const { colors, urls } = useAppTheme();
   const headline = [styles.italic, { color: colors.secondaryLightest }];
+  // many variants fill the hexagon with a pale gold, yellow or blue that white does not read on
+  const onHexagon = { color: labelColorOn(colors, colors.secondaryDark) };
 
   return (
     <View testID="rtp-jumbotron" style={styles.banner}>
@@ -35,8 +37,10 @@ export function RtpJumbotron() {
           height="100%"
           style={StyleSheet.absoluteFill}
         />
-        <CustomText style={[typography.body2Bold, styles.centre]}>{t('rtp.rtp_leak_hexa_desc_1')}</CustomText>
-        <CustomText style={[typography.caption1Regular, styles.centre, styles.note]}>
+        <CustomText style={[typography.body2Bold, styles.centre, onHexagon]}>
+          {t('rtp.rtp_leak_hexa_desc_1')}
+        </CustomText>
+        <CustomText style={[typography.caption1Regular, styles.centre, styles.note, onHexagon]}>
           {t('rtp.rtp_leak_hexa_desc_2')}
         </CustomText>
       </View>
